@@ -1,0 +1,33 @@
+const { version } = require('./package.json');
+const { readEnv } = require('./scripts/env');
+
+/** @type {import('expo/config').ExpoConfig} */
+module.exports = {
+  name: 'Norvessa',
+  slug: 'norvessa',
+  version,
+  platforms: ['android', 'web'],
+  icon: './assets/launcher/icon.png',
+  android: {
+    package: 'com.norvessa.app',
+    versionCode: 1,
+    allowBackup: false,
+    // The app decides itself what the back key closes, which the system's preview would bypass.
+    predictiveBackGestureEnabled: false,
+    adaptiveIcon: {
+      foregroundImage: './assets/launcher/foreground.png',
+      backgroundColor: '#1565C0',
+    },
+    blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW', 'android.permission.VIBRATE'],
+  },
+  web: { output: 'single', favicon: './assets/launcher/icon.png' },
+  plugins: [
+    ['expo-image-picker', { microphonePermission: false }],
+    ['expo-secure-store', { configureAndroidBackup: false }],
+    ['expo-splash-screen', { image: './assets/launcher/icon.png', imageWidth: 96 }],
+    [
+      'expo-build-properties',
+      { android: { usesCleartextTraffic: /^http:/i.test(readEnv().API_BASE_URL) } },
+    ],
+  ],
+};
