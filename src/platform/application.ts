@@ -1,0 +1,24 @@
+import { nativeApplicationVersion } from 'expo-application';
+import { BackHandler, Dimensions } from 'react-native';
+
+export const versionName = nativeApplicationVersion ?? '';
+
+export const hasNativeAnimations: boolean = true;
+
+/** The size of the app's window, system bars included. */
+export function windowSize(): { width: number; height: number } {
+  return Dimensions.get('window');
+}
+
+/** Hands every press of the back key to `onPress`, until the returned function is called. */
+export function listenToBackKey(onPress: () => void): () => void {
+  const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    onPress();
+    return true;
+  });
+  return () => subscription.remove();
+}
+
+export function exitApp(): void {
+  BackHandler.exitApp();
+}
