@@ -1,0 +1,125 @@
+import { type ReactNode, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { PickedFile, PictureSource } from '@/model/picked_file';
+import { pickPicture } from '@/platform/pictures';
+import { type UploadResult, Vapor } from '@/services/vapor';
+import { IconButton } from '@/widget/buttons';
+import { useStableCallback } from '@/widget/hooks/use_stable_callback';
+import { Spinner } from '@/widget/layout';
+import { PlainPicture } from '@/widget/pictures';
+import { Text } from '@/widget/text';
+import { colors } from '@/widget/theme';
+import { FieldMessage } from './field_message';
+import type { Field } from './form_store';
+import { useServerMessage } from './use_field';
+
+/** What a form sends for a document. Without a new picture, its key is left out of the request. */
+export type DocumentValue = UploadResult | undefined;
+
+export const NO_DOCUMENT = undefined as DocumentValue;
+
+/** The size of a picture that the server already holds. */
+export const storedPictureStyle = { width: '100%', maxWidth: 300, height: 150 } as const;
+
+type Props = {
+  /** Takes the stored name when the form's submit has uploaded the picked picture. */
+  field: Field<DocumentValue>;
+  /** What the document is, for assistive technology. */
+  label: string;
+  /** While nothing is picked: a text, or the stored picture. */
+  whenEmpty: ReactNode;
+  /** What shows between the last byte and storage's answer. */
+  whenSent?: 'picture' | 'last-percentage' | 'full-percentage';
+  /** Shows the server's message for the document while nothing is picked. */
+  showsServerMessage?: boolean;
+};
+
+export function DocumentPictureRow({
+  field,
+  label,
+  whenEmpty,
+  whenSent = 'picture',
+  showsServerMessage,
+}: Props) {
+  const [file, setFile] = useState<PickedFile>();
+  const [percentage, setPercentage] = useState<number>();
+  const serverMessage = useServerMessage(field);
+
+  const pick = async (source: PictureSource) => {
+    const picked = await pickPicture(source);
+    if (picked) setFile(picked);
+  };
+
+  const onProgress = (sent: number, total: number) => {
+    if (sent < total) setPercentage(Math.round((sent * 100) / total));
+    else if (whenSent === 'full-percentage') setPercentage(100);
+    else if (whenSent === 'picture') setPercentage(undefined);
+  };
+
+  const prepare = useStableCallback(async () => {
+    if (!file) return;
+    try {
+      field.set(await Vapor.upload(file, onProgress));
+    } finally {
+      setPercentage(undefined);
+    }
+  });
+  useEffect(() => field.mount({ prepare }), [field, prepare]);
+
+  return (
+    <View role="group" aria-label={label}>
+      <View style={styles.row}>
+        <View style={styles.preview}>
+          {percentage !== undefined ? (
+            <Progress percentage={percentage} />
+          ) : file ? (
+            <PlainPicture
+              uri={file.uri}
+              label={`${label}, picked`}
+              fit="cover"
+              style={styles.picked}
+            />
+          ) : typeof whenEmpty === 'string' ? (
+            <Text weight={500} color={colors.muted}>
+              {whenEmpty}
+            </Text>
+          ) : (
+            whenEmpty
+          )}
+        </View>
+        <IconButton
+          icon="photo_camera"
+          label="Shoot picture"
+          color={colors.primary}
+          onPress={() => pick('camera')}
+        />
+        <IconButton
+          icon="photo"
+          label="Pick from gallery"
+          color={colors.primary}
+          onPress={() => pick('gallery')}
+        />
+      </View>
+      {showsServerMessage && !file && (
+        <FieldMessage message={serverMessage} style={styles.message} />
+      )}
+    </View>
+  );
+}
+
+function Progress({ percentage }: { percentage: number }) {
+  return (
+    <View style={styles.progress}>
+      <Spinner label="Uploading" />
+      <Text size={13} weight={500} align="center">{`Uploading Image: ${percentage}% `}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  preview: { flex: 1, marginRight: 8 },
+  picked: { width: '100%', maxWidth: 300, height: 200, borderRadius: 4 },
+  progress: { width: 160, height: 120, gap: 20, paddingVertical: 12 },
+  message: { paddingHorizontal: 20 },
+});

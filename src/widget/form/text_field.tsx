@@ -1,0 +1,116 @@
+import { type ComponentRef, useCallback, useRef, useState } from 'react';
+import {
+  type KeyboardTypeOptions,
+  type TextInput as NativeTextInput,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { TextInput } from 'react-native-paper';
+import { IconButton } from '@/widget/buttons';
+import { Icon, type IconName } from '@/widget/icon';
+import { colors } from '@/widget/theme';
+import { FieldMessage } from './field_message';
+import type { Field } from './form_store';
+import { type Checks, useField } from './use_field';
+
+/** For a field that takes a number: the digit keyboard, without blanks and punctuation. */
+export const numberInput = { keyboard: 'number-pad', strip: /[ ,.-]/g } as const;
+
+export type TextFieldProps = Checks<string> & {
+  field: Field<string>;
+  label?: string;
+  hint?: string;
+  look?: 'outlined' | 'filled';
+  radius?: number;
+  icon?: IconName;
+  keyboard?: KeyboardTypeOptions;
+  /** Characters that are dropped as they are typed or pasted. */
+  strip?: RegExp;
+  maxLength?: number;
+  lines?: number;
+  /** Hides the text, with an eye that shows it. */
+  secret?: boolean;
+  readOnly?: boolean;
+  /** The keyboard's action key moves on to the next field. */
+  next?: boolean;
+  /** For the consultant's own edits, not for what the page fills in. */
+  onChange?: (text: string) => void;
+};
+
+export function TextField(props: TextFieldProps) {
+  const { field, label, hint, icon, strip, maxLength, lines = 1, secret, readOnly, next } = props;
+  const input = useRef<ComponentRef<typeof NativeTextInput>>(null);
+  const focus = useCallback(() => input.current?.focus(), []);
+  const { value, message } = useField(field, props, readOnly ? undefined : focus);
+  const [isRevealed, setRevealed] = useState(false);
+  const name = label ?? hint;
+  const isFilled = props.look === 'filled';
+
+  // The length is cut here, after the filter: the input's own limit would cut "390 022" too soon.
+  const onChangeText = (typed: string) => {
+    const text = (strip ? typed.replace(strip, '') : typed).slice(0, maxLength);
+    const isFull = maxLength !== undefined && value.length === maxLength;
+    if (text === value || (isFull && typed.length === maxLength + 1)) return;
+    field.set(text);
+    props.onChange?.(text);
+  };
+
+  return (
+    <View>
+      <View>
+        <TextInput
+          ref={input}
+          mode="outlined"
+          aria-label={name}
+          label={label}
+          placeholder={hint}
+          value={value}
+          onChangeText={onChangeText}
+          error={message !== undefined}
+          editable={!readOnly}
+          keyboardType={props.keyboard}
+          secureTextEntry={secret && !isRevealed}
+          autoCapitalize="none"
+          autoCorrect={false}
+          multiline={lines > 1}
+          returnKeyType={next ? 'next' : undefined}
+          submitBehavior={next ? 'submit' : undefined}
+          onSubmitEditing={next ? field.focusNext : undefined}
+          outlineColor={isFilled ? 'transparent' : undefined}
+          outlineStyle={{ borderRadius: props.radius ?? 4 }}
+          style={isFilled && styles.filled}
+          contentStyle={[
+            (secret || icon) && styles.beforeIcon,
+            lines > 1 && { minHeight: 32 + 22 * lines },
+          ]}
+        />
+        <View style={[styles.icon, { pointerEvents: secret ? 'auto' : 'none' }]}>
+          {icon && <Icon name={icon} />}
+          {secret && (
+            <IconButton
+              icon={isRevealed ? 'visibility' : 'visibility_off'}
+              label={`${isRevealed ? 'Hide' : 'Show'} ${name}`}
+              color={colors.outline}
+              onPress={() => setRevealed(!isRevealed)}
+            />
+          )}
+        </View>
+      </View>
+      <FieldMessage message={message} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  filled: { height: 50, backgroundColor: colors.lightGrey },
+  beforeIcon: { paddingRight: 48 },
+  icon: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    width: 48,
+    height: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

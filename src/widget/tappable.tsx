@@ -1,0 +1,27 @@
+import type { ReactNode } from 'react';
+import type { AccessibilityProps, StyleProp, ViewStyle } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+import { colors } from './theme';
+
+type Props = AccessibilityProps & {
+  onPress: () => void;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+};
+
+/** Anything that reacts to a tap, with the ripple. Its role is "button" unless it is given one. */
+export function Tappable({ onPress, children, ...props }: Props) {
+  return (
+    <TouchableRipple
+      role="button"
+      borderless
+      rippleColor={colors.ripple}
+      onPress={() => onPress()}
+      {...props}
+    >
+      {/* biome-ignore lint/complexity/noUselessFragments: the ripple takes exactly one child */}
+      <>{children}</>
+    </TouchableRipple>
+  );
+}
