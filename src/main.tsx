@@ -1,0 +1,36 @@
+import { registerRootComponent } from 'expo';
+import { loadAsync } from 'expo-font';
+import { useEffect, useState } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { ThemeProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Router } from '@/router';
+import { Auth } from '@/services/auth';
+import { AppFrame } from '@/widget/app_frame';
+import { PageStack } from '@/widget/page_stack';
+import { fontFiles, paperTheme } from '@/widget/theme';
+
+/** Nothing here may stop the start: the app is usable without any one of them. */
+function startUp() {
+  return Promise.allSettled([loadAsync(fontFiles), Auth.initialize()]);
+}
+
+export function App() {
+  const [isStarted, setStarted] = useState(false);
+  useEffect(() => void startUp().then(() => setStarted(true)), []);
+  if (!isStarted) return null;
+
+  return (
+    <GestureHandlerRootView>
+      <SafeAreaProvider>
+        <ThemeProvider theme={paperTheme}>
+          <AppFrame>
+            <PageStack pages={{ ...Router.namedRoutes, ...Router.unnamedPages }} />
+          </AppFrame>
+        </ThemeProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+registerRootComponent(App);
