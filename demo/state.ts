@@ -1,0 +1,16 @@
+import { createDemoMember, type Member } from './members';
+
+/** All that the demo server remembers. It is gone when the server stops. */
+export type DemoState = {
+  /** By member code. */
+  members: Map<string, Member>;
+  /** By token. */
+  sessions: Map<string, Member>;
+  /** What storage holds, by uuid. */
+  files: Map<string, { type: string; bytes: ArrayBuffer }>;
+};
+
+export function createState(): DemoState {
+  const member = createDemoMember();
+  return { members: new Map([[member.code, member]]), sessions: new Map(), files: new Map() };
+}
