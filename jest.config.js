@@ -8,6 +8,6 @@ module.exports = {
   setupFiles: ['react-native-gesture-handler/jestSetup'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   // A file's first test also pays for compiling the app.
-  testTimeout: 120_000,
+  testTimeout: 60_000,
   maxWorkers: '50%',
 };

@@ -126,6 +126,9 @@ export async function scrollToEnd() {
   await settle();
 }
 
+/** The entries that the paginated list holds. Without a real layout it draws only the first ten. */
+export const listLength = (): number => screen.getByTestId('paginated-list').props.data.length;
+
 export async function pullToRefresh() {
   const [control] = screen.container.queryAll(({ type }) => /Refresh/.test(type));
   if (!control) throw new Error('Nothing on this page can be pulled.');

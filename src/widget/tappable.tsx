@@ -17,7 +17,7 @@ export function Tappable({ onPress, children, ...props }: Props) {
       role="button"
       borderless
       rippleColor={colors.ripple}
-      onPress={() => onPress()}
+      onPress={() => void onPress()}
       {...props}
     >
       {/* biome-ignore lint/complexity/noUselessFragments: the ripple takes exactly one child */}
