@@ -1,3 +1,4 @@
+import { network } from './network';
 import { type City, successCenterOf, vadodara } from './places';
 
 /** `document` is the name of a file in storage. */
@@ -79,6 +80,26 @@ export function createDemoMember(): Member {
     walletPaise: 500_000,
     orders: [],
   };
+}
+
+/** The members below the demo member. They share that member's password and address. */
+export function createDownline(): Member[] {
+  return network.slice(1).map(({ code, firstName, lastName }) => {
+    const member = createDemoMember();
+    return {
+      ...member,
+      code,
+      firstName,
+      lastName,
+      coApplicant: null,
+      mobile: `555020${code.slice(-4)}`,
+      email: `${lastName.toLowerCase()}@example.com`,
+      pan: `FGHIJ${code.slice(-4)}K`,
+      bank: { ...member.bank, holder: `${firstName} ${lastName}`, account: `501002${code}` },
+      walletPaise: 0,
+      orders: [],
+    };
+  });
 }
 
 export const proofTypes = {

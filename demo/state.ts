@@ -1,4 +1,4 @@
-import { createDemoMember, type Member } from './members';
+import { createDemoMember, createDownline, type Member } from './members';
 
 /** All that the demo server remembers. It is gone when the server stops. */
 export type DemoState = {
@@ -11,6 +11,10 @@ export type DemoState = {
 };
 
 export function createState(): DemoState {
-  const member = createDemoMember();
-  return { members: new Map([[member.code, member]]), sessions: new Map(), files: new Map() };
+  const members = [createDemoMember(), ...createDownline()];
+  return {
+    members: new Map(members.map((member) => [member.code, member])),
+    sessions: new Map(),
+    files: new Map(),
+  };
 }

@@ -1,0 +1,47 @@
+export const ranks = [
+  'Consultant',
+  'Silver Consultant',
+  'Director',
+  'Executive Director',
+  'Senior Executive Director',
+].map((rank, index) => ({ id: index + 1, rank }));
+
+type Row = [
+  code: string,
+  sponsor: string,
+  firstName: string,
+  lastName: string,
+  joined: string,
+  /** Null for a member who has no figures yet. */
+  rankId: number | null,
+  selfBv: number,
+];
+
+// biome-ignore format: a table
+const rows: Row[] = [
+  ['10000001', '10000000', 'Asha', 'Trivedi', '2019-06-12', 5, 1250],
+  ['10000002', '10000001', 'Rohan', 'Mehta', '2020-01-20', 4, 2140],
+  ['10000003', '10000001', 'Kavita', 'Nair', '2020-09-03', 3, 1680.5],
+  ['10000004', '10000001', 'Imran', 'Shaikh', '2021-03-05', 2, 920],
+  ['10000005', '10000001', 'Lakshmi Narayani', 'Venkataraghavan', '2022-11-17', 1, 460],
+  ['10000006', '10000001', 'Gurpreet', 'Sandhu', '2023-07-29', 1, 0],
+  ['10000007', '10000001', 'Meena', 'Patil', '2025-02-08', null, 0],
+  ['10000008', '10000002', 'Sanjay', 'Kulkarni', '2021-08-14', 3, 1875],
+  ['10000009', '10000002', 'Farida', 'Contractor', '2022-04-22', 2, 1010],
+  ['10000010', '10000003', 'Joseph', 'Thomas', '2023-01-09', 1, 540],
+  ['10000011', '10000008', 'Pooja', 'Desai', '2023-10-31', 2, 780],
+  ['10000012', '10000011', 'Arjun', 'Rao', '2024-12-02', 1, 315],
+];
+
+/** The demo member, then everyone below them. */
+export const network = rows.map(([code, sponsor, firstName, lastName, joined, rankId, selfBv]) => ({
+  code,
+  sponsor,
+  firstName,
+  lastName,
+  joined,
+  rankId,
+  selfBv,
+}));
+
+export type NetworkMember = (typeof network)[number];
