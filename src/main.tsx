@@ -2,13 +2,13 @@ import { registerRootComponent } from 'expo';
 import { loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { ThemeProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Router } from '@/router';
 import { Auth } from '@/services/auth';
 import { AppFrame } from '@/widget/app_frame';
 import { PageStack } from '@/widget/page_stack';
-import { fontFiles, paperTheme } from '@/widget/theme';
+import { PaperTheme } from '@/widget/paper_theme';
+import { fontFiles } from '@/widget/theme';
 
 /** Nothing here may stop the start: the app is usable without any one of them. */
 function startUp() {
@@ -23,11 +23,11 @@ export function App() {
   return (
     <GestureHandlerRootView>
       <SafeAreaProvider>
-        <ThemeProvider theme={paperTheme}>
+        <PaperTheme>
           <AppFrame>
             <PageStack pages={{ ...Router.namedRoutes, ...Router.unnamedPages }} />
           </AppFrame>
-        </ThemeProvider>
+        </PaperTheme>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -11,7 +11,7 @@ type Method = 'GET' | 'POST' | 'PUT';
 
 // Half of a surrogate pair would make encodeURIComponent throw.
 const encode = (value: Json) =>
-  encodeURIComponent(textForm(value).replace(/\p{Surrogate}/gu, '\uFFFD'));
+  encodeURIComponent(textForm(value).replace(/[\uD800-\uDFFF]/gu, '\uFFFD'));
 
 /** Builds a request path, with each value in its text form and URL-encoded. */
 export function path(texts: TemplateStringsArray, ...values: Json[]): string {

@@ -6,7 +6,6 @@ import montserrat500 from '@expo-google-fonts/montserrat/500Medium/Montserrat_50
 import montserrat600 from '@expo-google-fonts/montserrat/600SemiBold/Montserrat_600SemiBold.ttf';
 import montserrat700 from '@expo-google-fonts/montserrat/700Bold/Montserrat_700Bold.ttf';
 import raleway600 from '@expo-google-fonts/raleway/600SemiBold/Raleway_600SemiBold.ttf';
-import { configureFonts, MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
 export const colors = {
   primary: '#1565C0',
@@ -49,21 +48,3 @@ export const fontFiles = {
 };
 
 export type FontFamily = keyof typeof fontFiles;
-
-export const paperTheme: MD3Theme = {
-  ...MD3LightTheme,
-  fonts: configureFonts({
-    config: { fontFamily: 'Montserrat500', fontWeight: 'normal', letterSpacing: 0 },
-  }),
-  colors: {
-    ...MD3LightTheme.colors,
-    primary: colors.primary,
-    error: colors.red,
-    background: colors.white,
-    surface: colors.white,
-    surfaceVariant: colors.lightGrey,
-    onSurface: colors.text,
-    onSurfaceVariant: colors.muted,
-    outline: colors.outline,
-  },
-};
