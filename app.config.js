@@ -8,6 +8,7 @@ module.exports = {
   version,
   platforms: ['android', 'web'],
   icon: './assets/launcher/icon.png',
+  primaryColor: '#1565C0',
   android: {
     package: 'com.norvessa.app',
     versionCode: 1,
@@ -22,8 +23,9 @@ module.exports = {
   },
   web: { output: 'single', favicon: './assets/launcher/icon.png' },
   plugins: [
+    './scripts/android_plugin.js',
     ['expo-image-picker', { microphonePermission: false }],
-    ['expo-secure-store', { configureAndroidBackup: false }],
+    'expo-secure-store',
     ['expo-splash-screen', { image: './assets/launcher/icon.png', imageWidth: 96 }],
     [
       'expo-build-properties',
