@@ -1,4 +1,5 @@
 import { network } from './network';
+import { pastOrders } from './past_orders';
 import { type City, successCenterOf, vadodara } from './places';
 
 /** `document` is the name of a file in storage. */
@@ -78,7 +79,7 @@ export function createDemoMember(): Member {
       document: 'sample-cheque.svg',
     },
     walletPaise: 500_000,
-    orders: [],
+    orders: pastOrders(),
   };
 }
 
