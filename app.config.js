@@ -19,7 +19,14 @@ module.exports = {
       foregroundImage: './assets/launcher/foreground.png',
       backgroundColor: '#1565C0',
     },
-    blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW', 'android.permission.VIBRATE'],
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.VIBRATE',
+      // react-native-blob-util asks for these, for features that the app does not use.
+      'android.permission.ACCESS_WIFI_STATE',
+      'android.permission.DOWNLOAD_WITHOUT_NOTIFICATION',
+      'android.permission.WAKE_LOCK',
+    ],
   },
   web: { output: 'single', favicon: './assets/launcher/icon.png' },
   plugins: [

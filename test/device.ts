@@ -1,6 +1,16 @@
+import type { PermissionStatus } from 'react-native';
+import type { AddAndroidDownloads } from 'react-native-blob-util';
 import { receive } from './server';
 
 type Progress = { bytesSent: number; totalBytes: number };
+
+/** A download in the system's hands. It runs until the test ends it. */
+type SystemDownload = AddAndroidDownloads & {
+  url: string;
+  headers: unknown;
+  report: (received: number, total: number) => void;
+  end: (outcome: 'complete' | 'failed' | 'cancelled') => void;
+};
 
 const freshDevice = () => ({
   preferences: new Map<string, string>(),
@@ -10,6 +20,14 @@ const freshDevice = () => ({
   nextPicture: 'cancel' as `file://${string}` | 'cancel' | 'refuse',
   /** Reports progress for the latest upload. */
   reportProgress: (_progress: Progress) => {},
+  apiLevel: 34,
+  permissionAnswer: 'granted' as PermissionStatus,
+  /** The app's external-storage directory; null while it is not mounted. */
+  externalDirectory: '/storage/app/files' as string | null,
+  files: new Set<string>(),
+  downloads: [] as SystemDownload[],
+  hasViewer: true,
+  viewedFiles: [] as string[],
 });
 
 /** What the replaced device libraries hold. */
@@ -65,3 +83,46 @@ export class DeviceFile {
     });
   }
 }
+
+function systemDownload(options: AddAndroidDownloads, url: string, headers: unknown) {
+  const { path = '' } = options;
+  const download: SystemDownload = { ...options, url, headers, report() {}, end() {} };
+  device.downloads.push(download);
+  const ended = new Promise<void>((resolve, reject) => {
+    // The library's own texts, and its way of telling success: by the file at the target.
+    download.end = (outcome) => {
+      if (outcome === 'complete') device.files.add(path);
+      if (outcome === 'failed')
+        reject(new Error(`Download manager failed to download from  ${url}. Status Code = 16`));
+      else if (device.files.has(path)) resolve();
+      else
+        reject(
+          new Error(
+            'Download manager download failed, the file does not downloaded to destination.',
+          ),
+        );
+    };
+  });
+  return {
+    progress(report: SystemDownload['report']) {
+      download.report = report;
+      return ended;
+    },
+  };
+}
+
+export const blobUtil = {
+  config: ({ addAndroidDownloads }: { addAndroidDownloads: AddAndroidDownloads }) => ({
+    fetch: (_method: string, url: string, headers: unknown) =>
+      systemDownload(addAndroidDownloads, url, headers),
+  }),
+  fs: { exists: async (path: string) => device.files.has(path) },
+  android: {
+    getSDCardDir: async () =>
+      device.externalDirectory ?? Promise.reject(new Error('External storage not mounted')),
+    async actionViewIntent(path: string, mime: string) {
+      if (!device.hasViewer) throw new Error(`No app installed for ${mime}`);
+      device.viewedFiles.push(path);
+    },
+  },
+};

@@ -1,7 +1,7 @@
 import { cleanup } from '@testing-library/react-native';
-import { BackHandler, Linking } from 'react-native';
+import { BackHandler, Linking, PermissionsAndroid, Platform } from 'react-native';
 import { hideMessage } from '@/services/messages';
-import { resetDevice } from './device';
+import { device, resetDevice } from './device';
 import { receive, resetServer } from './server';
 
 jest.mock('@/platform/env', () => ({
@@ -26,6 +26,7 @@ jest.mock('expo-image-picker', () => ({
   launchCameraAsync: jest.fn(require('./device').launchPicker),
   launchImageLibraryAsync: jest.fn(require('./device').launchPicker),
 }));
+jest.mock('react-native-blob-util', () => require('./device').blobUtil);
 jest.mock('expo-file-system', () => ({ File: require('./device').DeviceFile }));
 jest.mock(
   'react-native-safe-area-context',
@@ -36,6 +37,8 @@ jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => ({}));
 Object.defineProperty(globalThis, 'fetch', { value: receive });
 jest.spyOn(BackHandler, 'exitApp').mockImplementation();
 jest.mocked(Linking.openURL).mockResolvedValue();
+jest.spyOn(Platform, 'Version', 'get').mockImplementation(() => device.apiLevel);
+jest.spyOn(PermissionsAndroid, 'request').mockImplementation(async () => device.permissionAnswer);
 jest.spyOn(console, 'debug').mockImplementation();
 const consoleError = jest.spyOn(console, 'error');
 
