@@ -10,6 +10,8 @@ import { AppMaintenance } from '@/screens/launch/app_maintenance';
 import { AppUpdate } from '@/screens/launch/app_update';
 import { ComingSoonScreen } from '@/screens/launch/coming_soon_screen';
 import { SplashScreen } from '@/screens/launch/splash_screen';
+import { BecomeBrandAmbassadorCreate } from '@/screens/order/become_brand_ambassador_create';
+import { OrdersScreen } from '@/screens/order/orders_screen';
 import type { Pages } from '@/widget/page_stack';
 
 const namedRoutes = {
@@ -63,8 +65,8 @@ const namedRoutes = {
   payment: ComingSoonScreen,
   thanks: ComingSoonScreen,
 
-  'my-orders': ComingSoonScreen,
-  'become-brand-ambassador': ComingSoonScreen,
+  'my-orders': OrdersScreen,
+  'become-brand-ambassador': BecomeBrandAmbassadorCreate,
 
   'recharge-step1': ComingSoonScreen,
   'recharge-step2': ComingSoonScreen,
