@@ -1,5 +1,8 @@
-import { Text as NativeText, type TextProps as NativeTextProps } from 'react-native';
+import { Text as NativeText, type TextProps as NativeTextProps, PixelRatio } from 'react-native';
 import { colors } from './theme';
+
+const NORMAL_SIZE = 14;
+const MAX_FONT_SCALE = 1.4;
 
 export type TextProps = NativeTextProps & {
   size?: number;
@@ -9,7 +12,7 @@ export type TextProps = NativeTextProps & {
 };
 
 export function Text({
-  size = 14,
+  size = NORMAL_SIZE,
   weight = 600,
   color = colors.text,
   align,
@@ -18,7 +21,7 @@ export function Text({
 }: TextProps) {
   return (
     <NativeText
-      maxFontSizeMultiplier={1.4}
+      maxFontSizeMultiplier={MAX_FONT_SCALE}
       {...props}
       style={[
         { fontFamily: `Montserrat${weight}`, fontSize: size, color, textAlign: align },
@@ -26,4 +29,22 @@ export function Text({
       ]}
     />
   );
+}
+
+/** Montserrat's characters at weight 600, by the widest of each group, in ems. */
+const EMS = new Map(
+  Object.entries({
+    ' \t,.:ijl': 0.29,
+    '()-/1Ifrt': 0.42,
+    '235679FJLSTacekosvxyz': 0.64,
+    'ABCGKPRV&₹': 0.77,
+    'DHNOQU%': 0.86,
+    'MWmw@': 1.14,
+  }).flatMap(([characters, ems]) => [...characters].map((character) => [character, ems] as const)),
+);
+
+/** A close upper estimate of a text's width on one line, at the normal size. */
+export function widthAtMost(text: string): number {
+  const ems = [...text].reduce((sum, character) => sum + (EMS.get(character) ?? 0.69), 0);
+  return Math.ceil(ems * NORMAL_SIZE * Math.min(PixelRatio.getFontScale(), MAX_FONT_SCALE)) + 1;
 }
