@@ -1,6 +1,22 @@
 import { ChangePasswordScreen } from '@/screens/account/change_password_screen';
 import { ForgetScreen } from '@/screens/account/forget_screen';
 import { LoginScreen } from '@/screens/account/login_screen';
+import { BonusScreen } from '@/screens/commission/bonus_screen';
+import { CommisionScreen } from '@/screens/commission/commission_screen';
+import { ProductWiseBrandAmbassador } from '@/screens/commission/product_wise_brand_ambassador';
+import {
+  AccumulatedBonusScreen,
+  BikeFund,
+  BrandAmbassadorBonusScreen,
+  CarFundScreen,
+  FundScreen,
+  HouseFundScreen,
+  LeaderDevelopmentBonusScreen,
+  LeadershipBonusScreen,
+  RoyaltyClubScreen,
+  StarBonusScreen,
+  TravelFundScreen,
+} from '@/screens/commission/reports';
 import { CompanyDetailScreen } from '@/screens/home/company_detail_screen';
 import { CompanyScreen } from '@/screens/home/company_screen';
 import { Customers } from '@/screens/home/customers';
@@ -43,20 +59,20 @@ const namedRoutes = {
   'new-joinee': ComingSoonScreen,
   'frontline-status': ComingSoonScreen,
 
-  commisions: ComingSoonScreen,
-  bonus: ComingSoonScreen,
-  funds: ComingSoonScreen,
-  'accumulated-bonus': ComingSoonScreen,
-  'star-director': ComingSoonScreen,
-  'leader-development-bonus': ComingSoonScreen,
-  'leadership-bonus': ComingSoonScreen,
-  'brand-ambassador-bonus': ComingSoonScreen,
-  'bike-fund': ComingSoonScreen,
-  'travel-fund': ComingSoonScreen,
-  'car-fund': ComingSoonScreen,
-  'house-fund': ComingSoonScreen,
-  'royalty-club': ComingSoonScreen,
-  'product-wise-become-brand-ambassador': ComingSoonScreen,
+  commisions: CommisionScreen,
+  bonus: BonusScreen,
+  funds: FundScreen,
+  'accumulated-bonus': AccumulatedBonusScreen,
+  'star-director': StarBonusScreen,
+  'leader-development-bonus': LeaderDevelopmentBonusScreen,
+  'leadership-bonus': LeadershipBonusScreen,
+  'brand-ambassador-bonus': BrandAmbassadorBonusScreen,
+  'bike-fund': BikeFund,
+  'travel-fund': TravelFundScreen,
+  'car-fund': CarFundScreen,
+  'house-fund': HouseFundScreen,
+  'royalty-club': RoyaltyClubScreen,
+  'product-wise-become-brand-ambassador': ProductWiseBrandAmbassador,
 
   order: ComingSoonScreen,
   category: ComingSoonScreen,
