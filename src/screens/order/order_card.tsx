@@ -60,6 +60,7 @@ export function OrderCard({ order, onInvoice }: Props) {
 }
 
 function StatusBadge({ status }: { status: string }) {
+  if (status === '') return null;
   const backgroundColor =
     status === 'Success' ? colors.green : status === 'Failed' ? colors.red : colors.orange;
   return (
