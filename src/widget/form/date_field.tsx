@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { Keyboard } from 'react-native';
 import { type Day, displayDay, lastDayOfPreviousMonth } from '@/model/days';
 import { IconButton } from '@/widget/buttons';
 import { Icon } from '@/widget/icon';
@@ -32,6 +33,7 @@ export function DateField({
   const [isOpen, setOpen] = useState(false);
 
   const change = (day: Day | null) => {
+    Keyboard.dismiss();
     setOpen(false);
     field.set(day);
     onChange?.(day);
