@@ -49,7 +49,7 @@ export type Order = {
 
 export const DEMO_LOGIN = { code: '10000001', password: 'demo1234' };
 
-export const fullName = ({ firstName, lastName }: Member) =>
+export const fullName = ({ firstName, lastName }: Pick<Member, 'firstName' | 'lastName'>) =>
   `${firstName} ${lastName ?? ''}`.trim();
 
 export function createDemoMember(): Member {

@@ -45,3 +45,30 @@ export const network = rows.map(([code, sponsor, firstName, lastName, joined, ra
 }));
 
 export type NetworkMember = (typeof network)[number];
+
+export const networkMember = (code: string) => network.find((member) => member.code === code);
+
+export const firstLevelOf = (code: string) => network.filter(({ sponsor }) => sponsor === code);
+
+/** Everyone below a member, however deep. */
+export const downlineOf = (code: string): NetworkMember[] =>
+  firstLevelOf(code).flatMap((member) => [member, ...downlineOf(member.code)]);
+
+export const isDirector = ({ rankId }: NetworkMember) => rankId !== null && rankId >= 3;
+
+/** Volumes differ a little from month to month; months count from 1. */
+export function figuresOf(member: NetworkMember, month = new Date().getMonth() + 1) {
+  const { code, rankId, selfBv } = member;
+  if (rankId === null) return null;
+  const volume = (bv: number) => (bv * (0.7 + month * 0.05)).toFixed(2);
+  const legs = firstLevelOf(code);
+  return {
+    selfBv: volume(selfBv),
+    pgbv: volume(downlineOf(code).reduce((sum, below) => sum + below.selfBv * 3, selfBv)),
+    level: 1 + rankId * 3,
+    nextLevel: 4 + rankId * 3,
+    legs: legs.length,
+    directorLegs: legs.filter(isDirector).length,
+    designation: ranks.find(({ id }) => id === rankId)?.rank,
+  };
+}

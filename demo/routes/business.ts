@@ -1,6 +1,186 @@
-import { Hono } from 'hono';
+import { type Context, Hono } from 'hono';
+import { json, memberOf, readBody, refuse, validate } from '../http';
+import { fullName } from '../members';
+import {
+  downlineOf,
+  figuresOf,
+  firstLevelOf,
+  isDirector,
+  type NetworkMember,
+  networkMember,
+  ranks,
+} from '../network';
 import type { DemoState } from '../state';
 
-export function businessRoutes(_state: DemoState) {
-  return new Hono();
+const dayMonthYear = (day: string) => day.slice(0, 10).split('-').reverse().join('-');
+
+/** The month of a yyyy-MM-dd text, or else the current one. */
+const monthOf = (date = '') => Number(date.slice(5, 7)) || new Date().getMonth() + 1;
+
+function networkFigures(member: NetworkMember) {
+  const figures = figuresOf(member);
+  return {
+    selfBv: figures?.selfBv,
+    pgbv: figures?.pgbv,
+    level: figures && `${figures.level}% / ${figures.nextLevel}%`,
+    legs: figures?.legs,
+    qualifiedDirectorLeg: figures?.directorLegs,
+    lifeTimeDesignation: figures?.designation,
+    currentDesignation: figures?.designation,
+  };
+}
+
+function monthSummary(member: NetworkMember, month: number) {
+  const figures = figuresOf(member, month);
+  const bonus = (percent: number, fromRank: number) =>
+    ((member.rankId ?? 0) >= fromRank ? (Number(figures?.pgbv) * percent) / 100 : 0).toFixed(2);
+  return {
+    selfBV: figures?.selfBv,
+    pGBV: figures?.pgbv,
+    currentNextLevel: networkFigures(member).level,
+    leg: figures?.legs,
+    qualifiedDirectorLeg: figures?.directorLegs,
+    lifetimeDesignation: figures?.designation,
+    currentDesignation: figures?.designation,
+    accumulatedBonus: bonus(8, 1),
+    leaderDevelopmentBonus: bonus(6, 3),
+    starDirectorBonus: bonus(4, 3),
+    leaderShipBonus: bonus(5, 4),
+    brandAmbassadorBonus: bonus(1, 2),
+    bikeFundBonus: bonus(2, 3),
+    travelFundBonus: bonus(3, 4),
+    carFundBonus: bonus(3.5, 5),
+    houseFundBonus: bonus(2.5, 5),
+    royaltyClubIncome: '0.00',
+  };
+}
+
+function businessStatus(member: NetworkMember, date: string | undefined) {
+  const month = monthOf(date);
+  return json({
+    status: true,
+    selected_month: monthSummary(member, month),
+    previous_month: monthSummary(member, month - 1 || 12),
+  });
+}
+
+function reportEntry(member: NetworkMember, month?: number) {
+  const figures = figuresOf(member, month);
+  return {
+    code: member.code,
+    name: fullName(member),
+    status: member.selfBv > 0 ? 'Active' : 'Inactive',
+    currentLevel: figures?.level,
+    nextLevel: figures?.nextLevel,
+    lifeTimeDesignation: figures?.designation,
+    currentDesignation: figures?.designation,
+    self_bv: figures?.selfBv,
+    pgbv: figures?.pgbv,
+    legs: figures?.legs,
+    qualifiedDirectorLegs: figures?.directorLegs,
+  };
+}
+
+function newJoinee(member: NetworkMember) {
+  const figures = figuresOf(member);
+  return {
+    code: member.code,
+    user: { first_name: member.firstName },
+    created_at: `${member.joined}T09:30:00.000000Z`,
+    sponsor: { code: member.sponsor },
+    latest_monthly_income_bv_detail: figures && {
+      current_level: figures.level,
+      lifetime_designation: figures.designation,
+      current_designation: figures.designation,
+      self_bv: figures.selfBv,
+      pgbv: figures.pgbv,
+      leg: figures.legs,
+      qualified_director_leg: figures.directorLegs || null,
+    },
+  };
+}
+
+const consultantDetails = (member: NetworkMember) => ({
+  name: fullName(member),
+  code: member.code,
+  bv_last_updated: dayMonthYear(new Date().toISOString()),
+});
+
+const below = (self: NetworkMember, code = '') =>
+  downlineOf(self.code).find((member) => member.code === code);
+
+const NOT_IN_DOWNLINE = 'This user id is not in your downline.';
+
+export function businessRoutes(state: DemoState) {
+  /** Someone who registered while the server ran has no figures, and nobody below them. */
+  function selfOf(c: Context): NetworkMember {
+    const { code, firstName, lastName } = memberOf(c, state);
+    const newcomer = { code, sponsor: '', joined: '', rankId: null, selfBv: 0 };
+    return { ...(networkMember(code) ?? newcomer), firstName, lastName: lastName ?? '' };
+  }
+
+  function networkAnswer(c: Context) {
+    const self = selfOf(c);
+    // A failed search leaves the page on its spinner, so a half-typed id is not refused.
+    const shown = below(self, c.req.param('code')) ?? self;
+    return json({
+      0: firstLevelOf(shown.code).map((member) => ({
+        member: { code: member.code, user: { first_name: member.firstName } },
+        businessSummaryDetail: networkFigures(member),
+      })),
+      loggedInMember: { code: shown.code, name: fullName(shown), ...networkFigures(shown) },
+    });
+  }
+
+  return new Hono()
+    .get('/networks/', networkAnswer)
+    .get('/networks/:code', networkAnswer)
+    .get('/business-status', (c) => businessStatus(selfOf(c), c.req.query('date')))
+    .post('/downlinebusiness-status', async (c) => {
+      const { text } = await readBody(c);
+      const member =
+        below(selfOf(c), text('code')) ?? refuse(422, { errors: { code: [NOT_IN_DOWNLINE] } });
+      return businessStatus(member, text('date'));
+    })
+    .get('/my-commission/director-report', (c) => {
+      const self = selfOf(c);
+      const date = c.req.query('date');
+      return json({
+        consultant_details: consultantDetails(self),
+        director_report_details: downlineOf(self.code)
+          .filter((member) => isDirector(member) && (!date || member.joined <= date))
+          .map((member) => ({
+            ...reportEntry(member, monthOf(date)),
+            enrollmentDate: dayMonthYear(member.joined),
+            enrollmentSponsor: member.sponsor,
+          })),
+      });
+    })
+    .get('/my-commission/newjoinee-report', (c) => {
+      const self = selfOf(c);
+      const { date, type, rank_id, code } = c.req.query();
+      if (date === undefined) return json({ ranks });
+      const top = type === '2' ? below(self, code) : self;
+      validate({
+        code: !top && NOT_IN_DOWNLINE,
+        rank_id: !ranks.some(({ id }) => String(id) === rank_id) && 'The rank is unknown.',
+      });
+      // The network is small, so everyone who had joined by that day counts as new.
+      const members = downlineOf(top?.code ?? '').filter(
+        ({ joined, rankId }) => joined <= date && String(rankId ?? 1) === rank_id,
+      );
+      return json({ status: true, newJoineeMembers: members.map(newJoinee) });
+    })
+    .get('/my-commission/frontline-status', (c) => {
+      const self = selfOf(c);
+      return json({
+        consultant_details: consultantDetails(self),
+        front_line_status: firstLevelOf(self.code).map((member) => ({
+          ...reportEntry(member),
+          upLineCode: self.code,
+          upLineName: fullName(self),
+          downlineDirectors: downlineOf(member.code).filter(isDirector).length,
+        })),
+      });
+    });
 }
