@@ -1,6 +1,16 @@
 import { ChangePasswordScreen } from '@/screens/account/change_password_screen';
 import { ForgetScreen } from '@/screens/account/forget_screen';
 import { LoginScreen } from '@/screens/account/login_screen';
+import { DirectorBusinessScreen } from '@/screens/business/director_business_screen';
+import { FrontlineStatusScreen } from '@/screens/business/frontline_status_screen';
+import { MybusinessScreen } from '@/screens/business/mybusiness_screen';
+import { Mydownline } from '@/screens/business/mydownline';
+import { NetworkScreen } from '@/screens/business/network_screen';
+import { NewJoineeScreen } from '@/screens/business/new_joinee_screen';
+import {
+  MyBusinessSummaryScreen,
+  MydownlineSummaryScreen,
+} from '@/screens/business/summary_screens';
 import { BonusScreen } from '@/screens/commission/bonus_screen';
 import { CommisionScreen } from '@/screens/commission/commission_screen';
 import { ProductWiseBrandAmbassador } from '@/screens/commission/product_wise_brand_ambassador';
@@ -50,14 +60,14 @@ const namedRoutes = {
   'company-detail': CompanyDetailScreen,
   'customer-service': Customers,
 
-  network: ComingSoonScreen,
-  mybusiness: ComingSoonScreen,
-  'mybusiness-summary': ComingSoonScreen,
-  mydownline: ComingSoonScreen,
-  'mydownline-summary': ComingSoonScreen,
-  'director-business': ComingSoonScreen,
-  'new-joinee': ComingSoonScreen,
-  'frontline-status': ComingSoonScreen,
+  network: NetworkScreen,
+  mybusiness: MybusinessScreen,
+  'mybusiness-summary': MyBusinessSummaryScreen,
+  mydownline: Mydownline,
+  'mydownline-summary': MydownlineSummaryScreen,
+  'director-business': DirectorBusinessScreen,
+  'new-joinee': NewJoineeScreen,
+  'frontline-status': FrontlineStatusScreen,
 
   commisions: CommisionScreen,
   bonus: BonusScreen,

@@ -56,6 +56,12 @@ export function displayDay(day: Day | null): string {
   return day?.split('-').reverse().join('-') ?? '';
 }
 
+/** Such as "05 Mar, 2021". */
+export function spellDay(day: Day): string {
+  const [year, month, date] = day.split('-');
+  return `${date} ${MONTH_NAMES[Number(month) - 1]?.slice(0, 3)}, ${year}`;
+}
+
 const ISO_DATE_TIME =
   /^(\d{4})-?(\d\d)-?(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?\d\d(?:[.,]\d+)?)?)? ?(?:Z|([+-])(\d\d)(?::?(\d\d))?)?)?$/i;
 

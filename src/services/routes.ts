@@ -1,4 +1,5 @@
 import type { Company, ProfileDetails } from '@/model/answers';
+import type { BusinessStatusResponse } from '@/model/business_status';
 
 type None = undefined;
 
@@ -25,9 +26,9 @@ export type RouteParams = {
 
   network: None;
   mybusiness: None;
-  'mybusiness-summary': None;
+  'mybusiness-summary': { answer?: BusinessStatusResponse };
   mydownline: None;
-  'mydownline-summary': None;
+  'mydownline-summary': { answer?: BusinessStatusResponse };
   'director-business': None;
   'new-joinee': None;
   'frontline-status': None;
