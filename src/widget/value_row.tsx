@@ -12,17 +12,19 @@ export type ValueRowProps = {
   value: ReactNode;
   labelLook?: Look;
   valueLook?: Look;
+  /** For a long text, such as an address: it takes all the room that the label leaves. */
+  wide?: boolean;
 };
 
 /** A label at the left and its value at the right. The label wraps first, so amounts stay whole. */
-export function ValueRow({ label, value, labelLook, valueLook }: ValueRowProps) {
+export function ValueRow({ label, value, labelLook, valueLook, wide }: ValueRowProps) {
   return (
     <View accessible style={styles.row}>
-      <Text color={colors.muted} {...labelLook} style={styles.label}>
+      <Text color={colors.muted} {...labelLook} style={!wide && styles.fill}>
         {label}
       </Text>
       {typeof value === 'string' ? (
-        <Text align="right" {...valueLook} style={styles.value}>
+        <Text align="right" {...valueLook} style={wide ? styles.fill : styles.value}>
           {value}
         </Text>
       ) : (
@@ -51,6 +53,6 @@ export function ValueRows({ rows, closed = false, ...look }: ValueRowsProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10 },
-  label: { flex: 1 },
+  fill: { flex: 1 },
   value: { maxWidth: '60%' },
 });
