@@ -38,6 +38,10 @@ import { ComingSoonScreen } from '@/screens/launch/coming_soon_screen';
 import { SplashScreen } from '@/screens/launch/splash_screen';
 import { BecomeBrandAmbassadorCreate } from '@/screens/order/become_brand_ambassador_create';
 import { OrdersScreen } from '@/screens/order/orders_screen';
+import { KycDetail } from '@/screens/profile/kyc_detail';
+import { NeftEdit } from '@/screens/profile/neft_edit';
+import { ProfileEdit } from '@/screens/profile/profile_edit';
+import { ProfileScreen } from '@/screens/profile/profile_screen';
 import type { Pages } from '@/widget/page_stack';
 
 const namedRoutes = {
@@ -100,10 +104,10 @@ const namedRoutes = {
   'recharge-step4': ComingSoonScreen,
   'recharge-step5': ComingSoonScreen,
 
-  profile: ComingSoonScreen,
-  'profile-edit': ComingSoonScreen,
-  'kyc-details': ComingSoonScreen,
-  'neft-edit': ComingSoonScreen,
+  profile: ProfileScreen,
+  'profile-edit': ProfileEdit,
+  'kyc-details': KycDetail,
+  'neft-edit': NeftEdit,
 } satisfies Partial<Pages>;
 
 /** Pages without a route name: only the page before them can open them. */
