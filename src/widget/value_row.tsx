@@ -53,6 +53,6 @@ export function ValueRows({ rows, closed = false, ...look }: ValueRowsProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10 },
-  fill: { flex: 1 },
+  fill: { flex: 1, minWidth: 0 },
   value: { maxWidth: '60%' },
 });
