@@ -122,7 +122,10 @@ export async function tapOutsideDialog() {
 
 /** Scrolls the paginated list until the row after its last entry is in view. */
 export async function scrollToEnd() {
-  await fireEvent(screen.getByTestId('paginated-list'), 'endReached');
+  await fireEvent(
+    screen.getByTestId('paginated-list', { includeHiddenElements: true }),
+    'endReached',
+  );
   await settle();
 }
 
