@@ -48,9 +48,10 @@ export function TextField(props: TextFieldProps) {
 
   // The length is cut here, after the filter: the input's own limit would cut "390 022" too soon.
   const onChangeText = (typed: string) => {
-    const text = (strip ? typed.replace(strip, '') : typed).slice(0, maxLength);
+    const filtered = strip ? typed.replace(strip, '') : typed;
+    const text = filtered.slice(0, maxLength);
     const isFull = maxLength !== undefined && value.length === maxLength;
-    if (text === value || (isFull && typed.length === maxLength + 1)) return;
+    if (text === value || (isFull && filtered.length === maxLength + 1)) return;
     field.set(text);
     props.onChange?.(text);
   };
@@ -75,10 +76,15 @@ export function TextField(props: TextFieldProps) {
           multiline={lines > 1}
           returnKeyType={next ? 'next' : undefined}
           submitBehavior={next ? 'submit' : undefined}
+          // The browser knows only this older name, and without it starts a new line.
+          blurOnSubmit={next}
           onSubmitEditing={next ? field.focusNext : undefined}
           outlineColor={isFilled ? 'transparent' : undefined}
           outlineStyle={{ borderRadius: props.radius ?? 4 }}
-          style={isFilled && styles.filled}
+          style={[
+            label === undefined && lines === 1 && styles.unlabelled,
+            isFilled && styles.filled,
+          ]}
           contentStyle={[
             (secret || icon) && styles.beforeIcon,
             lines > 1 && { minHeight: 32 + 22 * lines },
@@ -102,7 +108,8 @@ export function TextField(props: TextFieldProps) {
 }
 
 const styles = StyleSheet.create({
-  filled: { height: 50, backgroundColor: colors.lightGrey },
+  unlabelled: { height: 50 },
+  filled: { backgroundColor: colors.lightGrey },
   beforeIcon: { paddingRight: 48 },
   icon: {
     position: 'absolute',
