@@ -38,8 +38,6 @@ export function useIfscLookUp(
     onFailure,
   });
   return (code: string) => {
-    if (code.length !== IFSC_LENGTH) return;
-    Keyboard.dismiss();
-    lookUp(code);
+    if (code.length === IFSC_LENGTH) lookUp(code);
   };
 }
