@@ -29,8 +29,8 @@ export const putFile: typeof Android.putFile = async (url, file, headers, onProg
     request.open('PUT', url);
     for (const [name, value] of Object.entries(headers)) request.setRequestHeader(name, value);
     request.upload.onprogress = ({ loaded, total }) => onProgress(loaded, total);
-    request.onload = () => resolve(request.status);
-    request.onerror = () => reject(new Error('The upload got no answer.'));
+    request.onloadend = () =>
+      request.status ? resolve(request.status) : reject(new Error('The upload got no answer.'));
     request.send(bytes);
   });
 };

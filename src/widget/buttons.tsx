@@ -55,6 +55,7 @@ type IconButtonProps = {
   icon: IconName;
   label: string;
   onPress: () => void;
+  onLongPress?: () => void;
   color?: string;
   size?: number;
   disabled?: boolean;

@@ -5,7 +5,9 @@ import { colors } from './theme';
 
 type Props = AccessibilityProps & {
   onPress: () => void;
+  onLongPress?: () => void;
   disabled?: boolean;
+  tabIndex?: 0 | -1;
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
 };

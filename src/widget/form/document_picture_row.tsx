@@ -5,6 +5,7 @@ import { pickPicture } from '@/platform/pictures';
 import { type UploadResult, Vapor } from '@/services/vapor';
 import { IconButton } from '@/widget/buttons';
 import { useStableCallback } from '@/widget/hooks/use_stable_callback';
+import { useTimer } from '@/widget/hooks/use_timer';
 import { Spinner } from '@/widget/layout';
 import { PlainPicture } from '@/widget/pictures';
 import { Text } from '@/widget/text';
@@ -87,21 +88,43 @@ export function DocumentPictureRow({
             whenEmpty
           )}
         </View>
-        <IconButton
-          icon="photo_camera"
-          label="Shoot picture"
-          color={colors.primary}
-          onPress={() => pick('camera')}
-        />
-        <IconButton
-          icon="photo"
-          label="Pick from gallery"
-          color={colors.primary}
-          onPress={() => pick('gallery')}
-        />
+        <SourceButtons onPick={pick} />
       </View>
       {showsServerMessage && !file && (
         <FieldMessage message={serverMessage} style={styles.message} />
+      )}
+    </View>
+  );
+}
+
+const SOURCES = [
+  { source: 'camera', icon: 'photo_camera', label: 'Shoot picture' },
+  { source: 'gallery', icon: 'photo', label: 'Pick from gallery' },
+] as const;
+
+/** A long press on a button shows its name for a moment. */
+function SourceButtons({ onPick }: { onPick: (source: PictureSource) => void }) {
+  const [tooltip, setTooltip] = useState<string>();
+  const hideTooltipSoon = useTimer(1500, () => setTooltip(undefined));
+
+  return (
+    <View style={styles.row}>
+      {SOURCES.map(({ source, ...button }) => (
+        <IconButton
+          key={source}
+          {...button}
+          color={colors.primary}
+          onPress={() => onPick(source)}
+          onLongPress={() => {
+            setTooltip(button.label);
+            hideTooltipSoon();
+          }}
+        />
+      ))}
+      {tooltip && (
+        <Text size={12} weight={500} color={colors.white} align="center" style={styles.tooltip}>
+          {tooltip}
+        </Text>
       )}
     </View>
   );
@@ -121,5 +144,14 @@ const styles = StyleSheet.create({
   preview: { flex: 1, marginRight: 8 },
   picked: { width: '100%', maxWidth: 300, height: 200, borderRadius: 4 },
   progress: { width: 160, height: 120, gap: 20, paddingVertical: 12 },
+  tooltip: {
+    position: 'absolute',
+    right: 0,
+    bottom: '100%',
+    width: 130,
+    padding: 6,
+    borderRadius: 4,
+    backgroundColor: colors.muted,
+  },
   message: { paddingHorizontal: 20 },
 });

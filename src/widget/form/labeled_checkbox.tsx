@@ -1,5 +1,4 @@
-import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Icon } from '@/widget/icon';
 import { Tappable } from '@/widget/tappable';
 import { Text } from '@/widget/text';
@@ -7,30 +6,52 @@ import { colors } from '@/widget/theme';
 
 type Props = {
   label: string;
-  /** Drawn in place of the label, for one that holds a link. */
-  children?: ReactNode;
+  /** Words of the label that do something of their own in place of ticking the box. */
+  link?: { text: string; onPress: () => void };
   padding: number;
   value: boolean;
   onChanged: (value: boolean) => void;
 };
 
 /** The page holds the value, not a form: a tick does not clear the server's messages. */
-export function LabeledCheckbox({ label, children = label, padding, value, onChanged }: Props) {
+export function LabeledCheckbox({ label, link, padding, value, onChanged }: Props) {
+  const toggle = () => onChanged(!value);
+  const asCheckbox = { role: 'checkbox', 'aria-label': label, 'aria-checked': value } as const;
+  const rowStyle = [styles.row, { paddingHorizontal: padding }];
+  const box = (
+    <Icon
+      name={value ? 'check_box' : 'check_box_outline_blank'}
+      color={value ? colors.primary : colors.muted}
+    />
+  );
+
+  if (!link) {
+    return (
+      <Tappable {...asCheckbox} onPress={toggle} style={rowStyle}>
+        <Text weight={500} style={styles.label}>
+          {label}
+        </Text>
+        {box}
+      </Tappable>
+    );
+  }
+
+  // Assistive technology does not look inside a check box, so here the role goes to the box alone.
+  const [before, after] = label.split(link.text);
   return (
-    <Tappable
-      role="checkbox"
-      aria-label={label}
-      aria-checked={value}
-      onPress={() => onChanged(!value)}
-      style={[styles.row, { paddingHorizontal: padding }]}
-    >
-      <Text weight={500} style={styles.label}>
-        {children}
-      </Text>
-      <Icon
-        name={value ? 'check_box' : 'check_box_outline_blank'}
-        color={value ? colors.primary : colors.muted}
-      />
+    <Tappable role="none" accessible={false} tabIndex={-1} onPress={toggle} style={rowStyle}>
+      <View style={[styles.label, styles.words]}>
+        <Text weight={500}>{before}</Text>
+        <Tappable onPress={link.onPress}>
+          <Text weight={700} color={colors.primary}>
+            {link.text}
+          </Text>
+        </Tappable>
+        <Text weight={500}>{after}</Text>
+      </View>
+      <Tappable {...asCheckbox} onPress={toggle} style={styles.box}>
+        {box}
+      </Tappable>
     </Tappable>
   );
 }
@@ -38,4 +59,6 @@ export function LabeledCheckbox({ label, children = label, padding, value, onCha
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 16, minHeight: 48, paddingVertical: 6 },
   label: { flex: 1 },
+  words: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 2 },
+  box: { margin: -12, padding: 12, borderRadius: 24 },
 });
