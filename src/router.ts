@@ -42,6 +42,11 @@ import { KycDetail } from '@/screens/profile/kyc_detail';
 import { NeftEdit } from '@/screens/profile/neft_edit';
 import { ProfileEdit } from '@/screens/profile/profile_edit';
 import { ProfileScreen } from '@/screens/profile/profile_screen';
+import { Step1Screen } from '@/screens/register/step1_screen';
+import { Step2Screen } from '@/screens/register/step2_screen';
+import { Step3Screen } from '@/screens/register/step3_screen';
+import { Step4Screen } from '@/screens/register/step4_screen';
+import { Step5Screen } from '@/screens/register/step5_screen';
 import type { Pages } from '@/widget/page_stack';
 
 const namedRoutes = {
@@ -98,11 +103,11 @@ const namedRoutes = {
   'my-orders': OrdersScreen,
   'become-brand-ambassador': BecomeBrandAmbassadorCreate,
 
-  'recharge-step1': ComingSoonScreen,
-  'recharge-step2': ComingSoonScreen,
-  'recharge-step3': ComingSoonScreen,
-  'recharge-step4': ComingSoonScreen,
-  'recharge-step5': ComingSoonScreen,
+  'recharge-step1': Step1Screen,
+  'recharge-step2': Step2Screen,
+  'recharge-step3': Step3Screen,
+  'recharge-step4': Step4Screen,
+  'recharge-step5': Step5Screen,
 
   profile: ProfileScreen,
   'profile-edit': ProfileEdit,
