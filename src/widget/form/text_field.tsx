@@ -37,6 +37,10 @@ export type TextFieldProps = Checks<string> & {
   onChange?: (text: string) => void;
 };
 
+/** Tells a key press from a paste that replaces the text. */
+const addsOneCharacter = (before: string, after: string) =>
+  after.split('').some((_, at) => after.slice(0, at) + after.slice(at + 1) === before);
+
 export function TextField(props: TextFieldProps) {
   const { field, label, hint, icon, strip, maxLength, lines = 1, secret, readOnly, next } = props;
   const input = useRef<ComponentRef<typeof NativeTextInput>>(null);
@@ -51,7 +55,7 @@ export function TextField(props: TextFieldProps) {
     const filtered = strip ? typed.replace(strip, '') : typed;
     const text = filtered.slice(0, maxLength);
     const isFull = maxLength !== undefined && value.length === maxLength;
-    if (text === value || (isFull && filtered.length === maxLength + 1)) return;
+    if (text === value || (isFull && addsOneCharacter(value, filtered))) return;
     field.set(text);
     props.onChange?.(text);
   };
