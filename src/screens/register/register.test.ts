@@ -96,7 +96,7 @@ describe('the whole wizard', () => {
     await tap('REGISTER');
   }
 
-  test('a visitor enrols, and the new member logs in', async () => {
+  test('a visitor enrols, and the new member logs in to a profile of what was entered', async () => {
     await openAsVisitor();
     await tap(ADULT);
     await tap(TERMS);
@@ -121,7 +121,9 @@ describe('the whole wizard', () => {
     expect(pages()).toEqual(['login']);
     await fill({ 'User ID': code, Password: password });
     await tap('LOGIN');
-    expect(pages()).toEqual(['home']);
+    await tap('My Profile');
+    await tap(/^Personal/i);
+    expectTexts('Meera', '05-03-1990', 'Pune', 'PQRST6789K');
   });
 
   test('a consultant is the sponsor, whichever code step 1 named, and ends at home', async () => {
@@ -292,7 +294,7 @@ describe('step 3', () => {
     expect(place()).toEqual(['Gujarat', 'Vadodara']);
     await type('Pincode', '411 005');
     expect(place()).toEqual(['Maharashtra', 'Pune']);
-    await type('Pincode', '4110059');
+    await type('Pincode', '4119005');
     await type('Pincode', '41100');
     expect(place()).toEqual(['', '']);
     expect(server.bodies('POST pincode-detail')).toEqual([
