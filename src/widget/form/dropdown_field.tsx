@@ -37,6 +37,7 @@ export function DropdownField(props: Props) {
         label={label}
         hint={hint}
         look={props.look}
+        radius={props.radius}
         text={choices.find((choice) => choice.value === value)?.label ?? ''}
         message={message}
         isOpen={isOpen}

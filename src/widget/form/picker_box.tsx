@@ -12,6 +12,7 @@ export type PickerLook = {
   /** Stands in the empty field. */
   hint?: string;
   look?: 'outlined' | 'underlined';
+  radius?: number;
 };
 
 type Props = PickerLook & {
@@ -35,6 +36,7 @@ export function PickerBox({ label, hint, look = 'outlined', text, message, ...pr
         style={[
           styles.box,
           styles[look],
+          props.radius !== undefined && { borderRadius: props.radius },
           label !== undefined && styles.underLabel,
           { borderColor: tint ?? colors.outline },
         ]}
