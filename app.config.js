@@ -1,6 +1,16 @@
 const { version } = require('./package.json');
 const { readEnv } = require('./scripts/env');
 
+// Release builds are shrunk, and the payment gateway asks for these rules.
+const extraProguardRules = `
+-keepattributes *Annotation*
+-dontwarn com.razorpay.**
+-keep class com.razorpay.** {*;}
+-optimizations !method/inlining/
+-keepclasseswithmembers class * {
+  public void onPayment*(...);
+}`;
+
 /** @type {import('expo/config').ExpoConfig} */
 module.exports = {
   name: 'Norvessa',
@@ -36,7 +46,12 @@ module.exports = {
     ['expo-splash-screen', { image: './assets/launcher/icon.png', imageWidth: 96 }],
     [
       'expo-build-properties',
-      { android: { usesCleartextTraffic: /^http:/i.test(readEnv().API_BASE_URL) } },
+      {
+        android: {
+          usesCleartextTraffic: /^http:/i.test(readEnv().API_BASE_URL),
+          extraProguardRules,
+        },
+      },
     ],
   ],
 };

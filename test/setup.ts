@@ -1,5 +1,5 @@
 import { cleanup } from '@testing-library/react-native';
-import { BackHandler, Linking, PermissionsAndroid, Platform } from 'react-native';
+import { BackHandler, Linking, NativeModules, PermissionsAndroid, Platform } from 'react-native';
 import { hideMessage } from '@/services/messages';
 import { device, resetDevice } from './device';
 import { receive, resetServer } from './server';
@@ -33,6 +33,9 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => ({}));
+
+// Only the native half is replaced: how the gateway's library handles its listeners matters.
+NativeModules.RNRazorpayCheckout = { open: jest.fn() };
 
 Object.defineProperty(globalThis, 'fetch', { value: receive });
 jest.spyOn(BackHandler, 'exitApp').mockImplementation();

@@ -19,16 +19,23 @@ export const windowSize: typeof Android.windowSize = () =>
 // which is the press, and it is put back at once.
 const SPARE = 'back-key';
 
+/** As on Android, the newest listener takes the press. */
+let listeners: (() => void)[] = [];
+
 export const listenToBackKey: typeof Android.listenToBackKey = (onPress) => {
   const addSpare = () => history.pushState(SPARE, '');
   const onPopState = () => {
     if (history.state === SPARE) return;
     addSpare();
-    onPress();
+    listeners.at(-1)?.();
   };
   if (history.state !== SPARE) addSpare();
   addEventListener('popstate', onPopState);
-  return () => removeEventListener('popstate', onPopState);
+  listeners.push(onPress);
+  return () => {
+    removeEventListener('popstate', onPopState);
+    listeners = listeners.filter((other) => other !== onPress);
+  };
 };
 
 /** Returns to the site before the app, where there is one. */
