@@ -47,6 +47,13 @@ import { Step2Screen } from '@/screens/register/step2_screen';
 import { Step3Screen } from '@/screens/register/step3_screen';
 import { Step4Screen } from '@/screens/register/step4_screen';
 import { Step5Screen } from '@/screens/register/step5_screen';
+import { CartScreen } from '@/screens/shop/cart_screen';
+import { CategoryScreen } from '@/screens/shop/category_screen';
+import { OrderScreen } from '@/screens/shop/order_screen';
+import { ProductDetail } from '@/screens/shop/product_detail';
+import { ProductScreen } from '@/screens/shop/product_screen';
+import { ShoppingPayment } from '@/screens/shop/shopping_payment';
+import { ThankScreen } from '@/screens/shop/thank_screen';
 import type { Pages } from '@/widget/page_stack';
 
 const namedRoutes = {
@@ -93,12 +100,12 @@ const namedRoutes = {
   'royalty-club': RoyaltyClubScreen,
   'product-wise-become-brand-ambassador': ProductWiseBrandAmbassador,
 
-  order: ComingSoonScreen,
-  category: ComingSoonScreen,
-  product: ComingSoonScreen,
-  cart: ComingSoonScreen,
-  payment: ComingSoonScreen,
-  thanks: ComingSoonScreen,
+  order: OrderScreen,
+  category: CategoryScreen,
+  product: ProductScreen,
+  cart: CartScreen,
+  payment: ShoppingPayment,
+  thanks: ThankScreen,
 
   'my-orders': OrdersScreen,
   'become-brand-ambassador': BecomeBrandAmbassadorCreate,
@@ -116,6 +123,6 @@ const namedRoutes = {
 } satisfies Partial<Pages>;
 
 /** Pages without a route name: only the page before them can open them. */
-const unnamedPages = { ProductDetail: ComingSoonScreen } satisfies Partial<Pages>;
+const unnamedPages = { ProductDetail } satisfies Partial<Pages>;
 
 export const Router = { namedRoutes, unnamedPages };

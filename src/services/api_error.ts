@@ -3,6 +3,7 @@ import { isObject, type Json, type JsonObject } from '@/model/json';
 export type ApiResponse = { status: number; body: Json };
 
 export const NO_CONNECTION = 'Please check your Internet connection';
+export const SOMETHING_WRONG = 'Something went wrong.';
 
 /**
  * - `no-answer`: the request left, or tried to, and nothing came back.

@@ -1,5 +1,6 @@
 import type { Company, ProfileDetails } from '@/model/answers';
 import type { BusinessStatusResponse } from '@/model/business_status';
+import type { PricedCart } from '@/model/priced_cart';
 
 type None = undefined;
 
@@ -53,8 +54,8 @@ export type RouteParams = {
   product: { categoryId: string; orderTemplateId: string };
   ProductDetail: { productId: string; orderTemplateId: string };
   cart: None;
-  payment: None;
-  thanks: { orderId: string };
+  payment: PricedCart;
+  thanks: { orderId?: string };
 
   'my-orders': None;
   'become-brand-ambassador': None;

@@ -1,0 +1,149 @@
+import { StyleSheet, View } from 'react-native';
+import { listOf, numberOf } from '@/model/json';
+import { asText } from '@/model/text_forms';
+import { SubmitButton } from '@/widget/buttons';
+import { DropdownField } from '@/widget/form/dropdown_field';
+import { RadioGroup } from '@/widget/form/radio_group';
+import { numberInput, TextField, type TextFieldProps } from '@/widget/form/text_field';
+import { ScrollPage } from '@/widget/page';
+import { Section } from '@/widget/section';
+import { Text } from '@/widget/text';
+import { GRAPHICAL_VIEW, OrderTo, ShippingTo } from './requests';
+import { type OrderForm, PINCODE_LENGTH, useOrderForm } from './use_order_form';
+
+const VIEWS = [{ value: GRAPHICAL_VIEW, label: 'Graphical' }];
+
+const PREFERENCES = [
+  { value: OrderTo.self, label: 'Self Order' },
+  { value: OrderTo.downline, label: 'Downline Order' },
+];
+
+const DESTINATIONS = [
+  { value: ShippingTo.self, label: 'Self Order' },
+  { value: ShippingTo.downline, label: 'Downline' },
+  { value: ShippingTo.other, label: 'Other' },
+];
+
+const RADIUS = 10;
+const MOBILE_LENGTH = 10;
+
+const checkMobile = (mobile: string) =>
+  mobile.length < MOBILE_LENGTH ? 'Mobile Number should be minimum 10 digits' : undefined;
+
+export function OrderScreen() {
+  const form = useOrderForm();
+  return (
+    <ScrollPage title="Shopping">
+      <Section title="Product View">
+        <RadioGroup label="View" choices={VIEWS} value={GRAPHICAL_VIEW} onChange={() => {}} />
+      </Section>
+      <Section title="Order Preference">
+        <View style={styles.fields}>
+          <RadioGroup
+            label="Order for"
+            choices={PREFERENCES}
+            value={form.orderTo}
+            onChange={form.chooseOrderTo}
+          />
+          {form.orderTo === OrderTo.downline && (
+            <RoundedField
+              field={form.fields.sponsor}
+              label="Sponsor User Id"
+              required="Sponsor User id is required"
+              serverKey="sponsor_mca_id"
+              onChange={form.onSponsorChange}
+            />
+          )}
+        </View>
+      </Section>
+      {form.nameLine !== '' && (
+        <Text align="center" style={styles.inset}>
+          {form.nameLine}
+        </Text>
+      )}
+      {form.hasProfile && (
+        <>
+          <Section title="Shipping Address">
+            <ShippingAddress form={form} />
+          </Section>
+          <SubmitButton label="Submit" onPress={form.submit} style={styles.inset} />
+        </>
+      )}
+    </ScrollPage>
+  );
+}
+
+function ShippingAddress({ form }: { form: OrderForm }) {
+  const { fields } = form;
+  return (
+    <View style={styles.fields}>
+      <RadioGroup
+        label="Ship to"
+        choices={DESTINATIONS}
+        value={form.shippingTo}
+        onChange={form.chooseShippingTo}
+      />
+      {form.shippingTo === ShippingTo.downline && (
+        <RoundedField
+          field={fields.userId}
+          label="My User Id"
+          hint="12345678"
+          required="Please Enter User id"
+          serverKey={null}
+        />
+      )}
+      <RoundedField
+        field={fields.pincode}
+        label="Pincode"
+        {...numberInput}
+        maxLength={PINCODE_LENGTH}
+        required="Pincode is required"
+        onChange={form.onPincodeChange}
+      />
+      <RoundedField
+        field={fields.address}
+        label="Address"
+        required="Please Enter Address"
+        serverKey={null}
+      />
+      <RoundedField field={fields.state} label="State" readOnly serverKey="city_id" />
+      <RoundedField field={fields.city} label="City" readOnly serverKey="city_id" />
+      <RoundedField
+        field={fields.phone}
+        label="Mobile"
+        {...numberInput}
+        maxLength={MOBILE_LENGTH}
+        required="Please Enter Mobile"
+        check={checkMobile}
+      />
+      <RoundedField field={fields.email} label="Email Id" next required="Please Enter Email" />
+      <View>
+        <Text>Delivery Mode</Text>
+        <RadioGroup
+          label="Delivery Mode"
+          choices={listOf(form.deliveryModes).map(({ id, name }) => ({
+            value: numberOf(id) ?? asText(id),
+            label: asText(name),
+          }))}
+          value={form.deliveryModeId}
+          onChange={form.chooseDeliveryMode}
+        />
+      </View>
+      {form.centers && (
+        <DropdownField
+          field={fields.success_center_id}
+          hint="WH/SC"
+          radius={RADIUS}
+          choices={form.centers}
+          required="The Success center field is required."
+        />
+      )}
+    </View>
+  );
+}
+
+function RoundedField(props: TextFieldProps) {
+  return <TextField radius={RADIUS} {...props} />;
+}
+
+const styles = StyleSheet.create({ inset: { margin: 8 }, fields: { gap: 14, paddingBottom: 4 } });
