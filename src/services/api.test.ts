@@ -79,11 +79,12 @@ test('an answer closes the loader and leaves the dialog beneath it open', async 
 });
 
 test('values are encoded, and one that would change the path stops the request', async () => {
+  server.answer('GET networks/', {});
   for (const value of ['.', '..']) {
     await expect(Api.http.get(path`networks/${value}`)).rejects.toMatchObject({ kind: 'not-sent' });
     await expect(Api.http.get(path`${value}/cities`)).rejects.toMatchObject({ kind: 'not-sent' });
   }
-  await Api.http.get(path`networks/${'../a b'}?q=${'..'}&r=${'\ud83d&'}`).catch(() => {});
+  await Api.http.get(path`networks/${'../a b'}?q=${'..'}&r=${'\ud83d&'}`);
 
   expect(server.lines()).toEqual(['GET networks/..%2Fa%20b?q=..&r=%EF%BF%BD%26']);
 });

@@ -20,7 +20,11 @@ type LinkCardProps = { title: string; subtitle?: string; onPress: () => void };
 export function LinkCard({ title, subtitle, onPress }: LinkCardProps) {
   return (
     <Card style={styles.linkCard}>
-      <Tappable onPress={onPress} style={styles.link}>
+      <Tappable
+        aria-label={subtitle ? `${title} ${subtitle}` : title}
+        onPress={onPress}
+        style={styles.link}
+      >
         <View style={styles.linkTexts}>
           <Text size={16} weight={500}>
             {title}

@@ -3,7 +3,7 @@ import type { ConsultantDetails } from '@/model/answers';
 import { asText, type Show } from '@/model/text_forms';
 import { Card } from './cards';
 import { colors } from './theme';
-import { ValueRows } from './value_row';
+import { row, ValueRows } from './value_row';
 
 type Props = { details: ConsultantDetails | undefined; show?: Show; showCode?: Show };
 
@@ -13,21 +13,9 @@ export function ConsultantCard({ details, show = asText, showCode = show }: Prop
       <ValueRows
         labelLook={{ color: 'rgba(0, 0, 0, 0.45)' }}
         rows={[
-          {
-            label: 'Consultant Name',
-            value: show(details?.name),
-            valueLook: { color: colors.blue },
-          },
-          {
-            label: 'Consultant Number',
-            value: showCode(details?.code),
-            valueLook: { color: colors.green },
-          },
-          {
-            label: 'BV Last Updated',
-            value: show(details?.bv_last_updated),
-            valueLook: { color: colors.red },
-          },
+          row('Consultant Name', show(details?.name), colors.blue),
+          row('Consultant Number', showCode(details?.code), colors.green),
+          row('BV Last Updated', show(details?.bv_last_updated), colors.red),
         ]}
       />
     </Card>

@@ -43,8 +43,8 @@ const EMS = new Map(
   }).flatMap(([characters, ems]) => [...characters].map((character) => [character, ems] as const)),
 );
 
-/** A close upper estimate of a text's width on one line, at the normal size. */
-export function widthAtMost(text: string): number {
+/** A close upper estimate of a text's width on one line. */
+export function widthAtMost(text: string, size = NORMAL_SIZE): number {
   const ems = [...text].reduce((sum, character) => sum + (EMS.get(character) ?? 0.69), 0);
-  return Math.ceil(ems * NORMAL_SIZE * Math.min(PixelRatio.getFontScale(), MAX_FONT_SCALE)) + 1;
+  return Math.ceil(ems * size * Math.min(PixelRatio.getFontScale(), MAX_FONT_SCALE)) + 1;
 }

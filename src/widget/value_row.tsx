@@ -16,6 +16,13 @@ export type ValueRowProps = {
   wide?: boolean;
 };
 
+/** A row with a text for its value, in a colour of its own if it is given one. */
+export const row = (label: string, value: string, color?: string): ValueRowProps => ({
+  label,
+  value,
+  ...(color && { valueLook: { color } }),
+});
+
 /** A label at the left and its value at the right. The label wraps first, so amounts stay whole. */
 export function ValueRow({ label, value, labelLook, valueLook, wide }: ValueRowProps) {
   return (
@@ -42,10 +49,10 @@ type ValueRowsProps = Pick<ValueRowProps, 'labelLook' | 'valueLook'> & {
 
 /** Rows with dividers between them. A row's own look holds over the common one. */
 export function ValueRows({ rows, closed = false, ...look }: ValueRowsProps) {
-  return rows.map((row, index) => (
+  return rows.map((props, index) => (
     // biome-ignore lint/suspicious/noArrayIndexKey: labels may repeat, and rows never move
     <Fragment key={index}>
-      <ValueRow {...look} {...row} />
+      <ValueRow {...look} {...props} valueLook={{ ...look.valueLook, ...props.valueLook }} />
       {(closed || index < rows.length - 1) && <Divider />}
     </Fragment>
   ));

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { showResult } from '@/services/messages';
 import { SubmitButton } from '@/widget/buttons';
 import { TextField } from '@/widget/form/text_field';
+import { sameAs } from '@/widget/form/use_field';
 import { useServerForm } from '@/widget/form/use_form';
 import { FormPage } from '@/widget/page';
 import { changePassword } from './requests';
@@ -34,7 +35,7 @@ export function ChangePasswordScreen() {
         field={fields.password_confirmation}
         label="Confirm Password"
         secret
-        check={(text) => (text === fields.password.get() ? undefined : 'Password is not matching.')}
+        check={sameAs(fields.password, 'Password is not matching.')}
         serverKey={null}
       />
       <SubmitButton label="Reset Password" onPress={submit} />

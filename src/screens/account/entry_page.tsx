@@ -55,7 +55,7 @@ export function EntryPage({ submit, help, alternative, children }: Props) {
 
 function Link({ label, onPress, weight, color }: Action & Pick<TextProps, 'weight' | 'color'>) {
   return (
-    <Tappable role="link" onPress={onPress} style={styles.link}>
+    <Tappable onPress={onPress} style={styles.link}>
       <Text weight={weight} color={color}>
         {label.toUpperCase()}
       </Text>

@@ -9,15 +9,9 @@ import { useBackKey } from '@/widget/hooks/use_page';
 import { Page, type PageFrameProps, Scroll } from '@/widget/page';
 import { Text } from '@/widget/text';
 import { colors } from '@/widget/theme';
-import { type ValueRowProps, ValueRows } from '@/widget/value_row';
+import { row, type ValueRowProps, ValueRows } from '@/widget/value_row';
 
 export type Details = { title: string; rows: readonly ValueRowProps[] };
-
-export const row = (label: string, value: string, color: string = colors.blue): ValueRowProps => ({
-  label,
-  value,
-  valueLook: { color },
-});
 
 /** A row that shows a plain "N/A" for a missing value. */
 export const optionalRow = (label: string, value: Json, color?: string) =>
@@ -94,7 +88,11 @@ function DetailsSheet({ details, sheetHeight, sheetColor = colors.accent, onClos
       </View>
       {/* The key starts another member's rows at the top. */}
       <Scroll key={details.title} persistentScrollbar contentContainerStyle={styles.rows}>
-        <ValueRows rows={details.rows} labelLook={{ color: colors.text }} />
+        <ValueRows
+          rows={details.rows}
+          labelLook={{ color: colors.text }}
+          valueLook={{ color: colors.blue }}
+        />
       </Scroll>
     </Animated.View>
   );

@@ -8,7 +8,8 @@ import { useForm } from '@/widget/form/use_form';
 import { useOnOpen } from '@/widget/hooks/use_page';
 import { useRequest } from '@/widget/hooks/use_request';
 import { colors } from '@/widget/theme';
-import { row, SheetPage } from './details_sheet';
+import { row } from '@/widget/value_row';
+import { SheetPage } from './details_sheet';
 import { MemberCard, MemberList } from './member_list';
 import { type DirectorMember, type DirectorReport, fetchDirectorReport } from './requests';
 

@@ -13,7 +13,8 @@ import { useServerForm } from '@/widget/form/use_form';
 import { useAnswer } from '@/widget/hooks/use_request';
 import { Text } from '@/widget/text';
 import { colors } from '@/widget/theme';
-import { type Details, row, SheetPage } from './details_sheet';
+import { row } from '@/widget/value_row';
+import { type Details, SheetPage } from './details_sheet';
 import { MemberCard, MemberList } from './member_list';
 import { fetchNewJoinees, fetchRanks, type NewJoinee } from './requests';
 

@@ -1,9 +1,9 @@
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import type { BusinessStatusResponse, MonthSummary } from '@/model/business_status';
 import { nullAsNA, type Show, textForm } from '@/model/text_forms';
 import type { PageProps } from '@/services/routes';
 import { ScrollPage } from '@/widget/page';
-import { Text } from '@/widget/text';
+import { Text, widthAtMost } from '@/widget/text';
 import { colors } from '@/widget/theme';
 
 export function MyBusinessSummaryScreen({ answer }: PageProps<'mybusiness-summary'>) {
@@ -56,7 +56,7 @@ function SummaryPage({ title, answer, showStanding }: Props) {
   );
 }
 
-const WIDEST_DIGIT = 9.5;
+const HEADING = { size: 15, weight: 700 } as const;
 const CELL_PADDING = 7;
 
 /**
@@ -64,11 +64,12 @@ const CELL_PADDING = 7;
  * fit a narrow phone; the table scrolls sideways before it would break an amount.
  */
 function Table({ lines }: { lines: readonly string[][] }) {
-  const { fontScale } = useWindowDimensions();
   const widthOf = (column: number) => {
-    const words = lines.flatMap((line) => line[column]?.split(' ') ?? []);
-    const longest = Math.max(...words.map((word) => word.length));
-    return longest * WIDEST_DIGIT * fontScale + 2 * CELL_PADDING;
+    const widths = lines.flatMap((line) => {
+      const size = line === lines[0] ? HEADING.size : undefined;
+      return line[column]?.split(' ').map((word) => widthAtMost(word, size)) ?? [];
+    });
+    return Math.max(...widths) + 2 * CELL_PADDING;
   };
   const columns = HEADINGS.map((heading, index) => ({ heading, width: widthOf(index) }));
 
@@ -80,7 +81,7 @@ function Table({ lines }: { lines: readonly string[][] }) {
             <Text
               key={heading}
               weight={500}
-              {...(line === lines[0] && { size: 15, weight: 700 })}
+              {...(line === lines[0] && HEADING)}
               style={[styles.cell, { width }, line === lines[0] && styles.heading]}
             >
               {line[index]}

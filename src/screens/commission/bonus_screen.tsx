@@ -12,7 +12,7 @@ import { useRequest } from '@/widget/hooks/use_request';
 import { ScrollPage } from '@/widget/page';
 import { Text } from '@/widget/text';
 import { colors } from '@/widget/theme';
-import { ValueRows } from '@/widget/value_row';
+import { row, ValueRows } from '@/widget/value_row';
 import { type BonusReportLine, type BonusReportResponse, fetchBonusReport } from './requests';
 
 export function BonusScreen() {
@@ -44,10 +44,7 @@ function Figures({ lines }: { lines: BonusReportLine[] }) {
           No data found
         </Text>
       )}
-      <ValueRows
-        closed
-        rows={lines.map(({ key, value }) => ({ label: orNA(key), value: orNA(value) }))}
-      />
+      <ValueRows closed rows={lines.map(({ key, value }) => row(orNA(key), orNA(value)))} />
     </Card>
   );
 }

@@ -25,7 +25,7 @@ function Contact({ icon, text, onPress }: { icon: IconName; text: string; onPres
   return (
     <View style={styles.row}>
       <Icon name={icon} size={28} color={colors.primary} />
-      <Tappable role="link" onPress={onPress} style={styles.link}>
+      <Tappable onPress={onPress} style={styles.link}>
         <Text size={17}>{text}</Text>
       </Tappable>
     </View>

@@ -6,7 +6,7 @@ import { Spinner } from '@/widget/layout';
 import { ScrollPage } from '@/widget/page';
 import { Section } from '@/widget/section';
 import { colors } from '@/widget/theme';
-import { ValueRows } from '@/widget/value_row';
+import { row, type ValueRowProps, ValueRows } from '@/widget/value_row';
 
 export function DashboardScreen() {
   const answer = useAnswer(fetchDashboard);
@@ -17,11 +17,9 @@ export function DashboardScreen() {
   );
 }
 
-const row = (label: string, value: string, color: string = colors.muted) => ({
-  label,
-  value,
-  valueLook: { color },
-});
+function Rows({ rows }: { rows: ValueRowProps[] }) {
+  return <ValueRows closed rows={rows} valueLook={{ color: colors.muted }} />;
+}
 
 function Summaries({ answer }: { answer: DashboardResponse }) {
   const {
@@ -36,8 +34,7 @@ function Summaries({ answer }: { answer: DashboardResponse }) {
   return (
     <>
       <Section title="Business Summary" icon="pie_chart">
-        <ValueRows
-          closed
+        <Rows
           rows={[
             row('Total CTO', textForm(business?.totalCto)),
             row('Month Wise CTO', textForm(business?.monthWiseCto)),
@@ -56,8 +53,7 @@ function Summaries({ answer }: { answer: DashboardResponse }) {
         />
       </Section>
       <Section title="Shopping Summary" icon="shopping_cart">
-        <ValueRows
-          closed
+        <Rows
           rows={[
             row('My Order', textForm(shopping?.myOrder), colors.blue),
             row('Total(Sucess/Failed)', outcomes, colors.green),
@@ -65,8 +61,7 @@ function Summaries({ answer }: { answer: DashboardResponse }) {
         />
       </Section>
       <Section title="KYC Summary" icon="image">
-        <ValueRows
-          closed
+        <Rows
           rows={[
             row('KYC Status', asText(kyc?.kyc_status), colors.green),
             row('Date', asText(kyc?.kyc_date), colors.red),
@@ -74,8 +69,7 @@ function Summaries({ answer }: { answer: DashboardResponse }) {
         />
       </Section>
       <Section title="NEFT Summary" icon="account_balance">
-        <ValueRows
-          closed
+        <Rows
           rows={[
             row('NEFT Status', asText(neft?.neft_status), colors.green),
             row('Date', asText(neft?.neft_date), colors.red),

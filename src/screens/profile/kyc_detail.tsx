@@ -1,4 +1,3 @@
-import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { type Choice, choicesOf } from '@/model/choices';
 import { asText } from '@/model/text_forms';
@@ -11,15 +10,13 @@ import {
   DocumentPictureRow,
   type DocumentValue,
   NO_DOCUMENT,
-  storedPictureStyle,
+  StoredPicture,
 } from '@/widget/form/document_picture_row';
 import { DropdownField } from '@/widget/form/dropdown_field';
 import type { Field } from '@/widget/form/form_store';
 import { numberInput, TextField } from '@/widget/form/text_field';
 import { useAnswer } from '@/widget/hooks/use_request';
-import { Spinner } from '@/widget/layout';
 import { ScrollPage } from '@/widget/page';
-import { PlainPicture, PNetworkImage } from '@/widget/pictures';
 import { Text } from '@/widget/text';
 import { updateKyc } from './requests';
 import { useProfileForm } from './use_profile_form';
@@ -28,8 +25,6 @@ export function KycDetail({ profile }: PageProps<'kyc-details'>) {
   const lists = useAnswer(fetchProofTypes);
   const identity = profile.kyc_details?.id_proof_details;
   const address = profile.kyc_details?.address_proof;
-  const identityPicture = asText(identity?.id_proof_doc);
-  const addressPicture = asText(address?.id_proof_doc);
 
   const { fields, submit } = useProfileForm({
     initial: {
@@ -53,15 +48,8 @@ export function KycDetail({ profile }: PageProps<'kyc-details'>) {
           type={fields.id_proof_type}
           number={fields.id_proof_doc_no}
           document={fields.id_proof_doc}
-          storedPicture={
-            identityPicture !== '' && (
-              <PlainPicture
-                uri={identityPicture}
-                label="ID Proof, stored"
-                style={storedPictureStyle}
-              />
-            )
-          }
+          storedAt={asText(identity?.id_proof_doc)}
+          cached={false}
         />
         <Proof
           name="Address Proof"
@@ -69,17 +57,8 @@ export function KycDetail({ profile }: PageProps<'kyc-details'>) {
           type={fields.address_proof_type}
           number={fields.address_proof_doc_no}
           document={fields.address_proof_doc}
-          storedPicture={
-            addressPicture !== '' && (
-              <PNetworkImage
-                uri={addressPicture}
-                label="Address Proof, stored"
-                fit="contain"
-                fallback={<Spinner label="Loading picture" />}
-                style={storedPictureStyle}
-              />
-            )
-          }
+          storedAt={asText(address?.id_proof_doc)}
+          cached
         />
         <SubmitButton label="SUBMIT" onPress={submit} style={styles.submit} />
       </Card>
@@ -94,10 +73,12 @@ type ProofProps = {
   type: Field<string | null>;
   number: Field<string>;
   document: Field<DocumentValue>;
-  storedPicture: ReactElement | false;
+  /** The address of the picture that the server holds, if any. */
+  storedAt: string;
+  cached: boolean;
 };
 
-function Proof({ name, types, type, number, document, storedPicture }: ProofProps) {
+function Proof({ name, types, type, number, document, storedAt, cached }: ProofProps) {
   return (
     <>
       <Text role="heading" size={20}>
@@ -124,7 +105,13 @@ function Proof({ name, types, type, number, document, storedPicture }: ProofProp
       <DocumentPictureRow
         field={document}
         label={name}
-        whenEmpty={storedPicture || 'No Image Selected'}
+        whenEmpty={
+          storedAt ? (
+            <StoredPicture uri={storedAt} label={name} cached={cached} />
+          ) : (
+            'No Image Selected'
+          )
+        }
       />
     </>
   );

@@ -5,18 +5,13 @@ import { asText } from '@/model/text_forms';
 import { fetchProfile } from '@/services/look_ups';
 import { showFailure, showSuccess } from '@/services/messages';
 import { SubmitButton } from '@/widget/buttons';
-import {
-  DocumentPictureRow,
-  NO_DOCUMENT,
-  storedPictureStyle,
-} from '@/widget/form/document_picture_row';
+import { DocumentPictureRow, NO_DOCUMENT, StoredPicture } from '@/widget/form/document_picture_row';
 import { numberInput, TextField } from '@/widget/form/text_field';
+import { sameAs } from '@/widget/form/use_field';
 import { useIfscLookUp } from '@/widget/hooks/use_look_ups';
 import { useOnOpen } from '@/widget/hooks/use_page';
 import { useRequest } from '@/widget/hooks/use_request';
-import { Spinner } from '@/widget/layout';
 import { FormPage } from '@/widget/page';
-import { PNetworkImage } from '@/widget/pictures';
 import { updateNeft } from './requests';
 import { useProfileForm } from './use_profile_form';
 
@@ -84,24 +79,14 @@ export function NeftEdit() {
         label="Confirm Account Number"
         hint="9999999999"
         {...numberInput}
-        check={(text) =>
-          text === fields.account_number.get() ? undefined : 'Account no is not matching.'
-        }
+        check={sameAs(fields.account_number, 'Account no is not matching.')}
       />
       <TextField field={fields.remark} label="Remark" hint="abc" serverKey={null} />
       <DocumentPictureRow
         field={fields.neft_doc}
         label="NEFT Document"
         whenSent="full-percentage"
-        whenEmpty={
-          <PNetworkImage
-            uri={storedPicture}
-            label="NEFT Document, stored"
-            fit="contain"
-            fallback={<Spinner label="Loading picture" />}
-            style={storedPictureStyle}
-          />
-        }
+        whenEmpty={<StoredPicture uri={storedPicture} label="NEFT Document" />}
       />
       <SubmitButton label="submit" onPress={submit} style={styles.submit} />
     </FormPage>

@@ -11,13 +11,11 @@ import { PlainPicture } from '@/widget/pictures';
 import { Section } from '@/widget/section';
 import { Text } from '@/widget/text';
 import { colors } from '@/widget/theme';
-import { type ValueRowProps, ValueRows } from '@/widget/value_row';
+import { row, type ValueRowProps, ValueRows } from '@/widget/value_row';
 
 type Props = { profile: ProfileDetails };
 
 const look = { size: 13, color: colors.muted };
-
-const row = (label: string, value: string): ValueRowProps => ({ label, value });
 
 const pictureRow = (label: string, address: Json, size: { width: number; height: number }) => ({
   label,
@@ -84,10 +82,7 @@ export function DirectTransferSection({ profile }: Props) {
           row('Branch Name', nullAsNA(bank?.branch_name)),
           row('IFSC Code', textForm(bank?.ifsc_code)),
           row('Remark', nullAsNA(bank?.remark)),
-          {
-            ...row('NEFT Activated\t', asText(bank?.neft_activated)),
-            valueLook: { ...look, color: colors.green },
-          },
+          row('NEFT Activated\t', asText(bank?.neft_activated), colors.green),
         ]}
       />
     </Section>

@@ -3,6 +3,7 @@ import { showFailure } from '@/services/messages';
 import type { PageProps } from '@/services/routes';
 import { DocumentPictureRow, NO_DOCUMENT } from '@/widget/form/document_picture_row';
 import { TextField } from '@/widget/form/text_field';
+import { sameAs } from '@/widget/form/use_field';
 import { useServerForm } from '@/widget/form/use_form';
 import { useIfscLookUp } from '@/widget/hooks/use_look_ups';
 import { CompletionDialog } from './completion_dialog';
@@ -66,9 +67,7 @@ export function Step5Screen({ registerTempDetail }: PageProps<'recharge-step5'>)
       <TextField
         field={fields.account_number_confirmation}
         label="Confirm Account Number"
-        check={(text) =>
-          text === fields.account_number.get() ? undefined : 'Account Number is not matching.'
-        }
+        check={sameAs(fields.account_number, 'Account Number is not matching.')}
       />
       <DocumentPictureRow
         field={fields.neft_doc}

@@ -7,7 +7,7 @@ import { IconButton } from '@/widget/buttons';
 import { useStableCallback } from '@/widget/hooks/use_stable_callback';
 import { useTimer } from '@/widget/hooks/use_timer';
 import { Spinner } from '@/widget/layout';
-import { PlainPicture } from '@/widget/pictures';
+import { PlainPicture, PNetworkImage } from '@/widget/pictures';
 import { Text } from '@/widget/text';
 import { colors } from '@/widget/theme';
 import { FieldMessage } from './field_message';
@@ -18,9 +18,6 @@ import { useServerMessage } from './use_field';
 export type DocumentValue = UploadResult | undefined;
 
 export const NO_DOCUMENT = undefined as DocumentValue;
-
-/** The size of a picture that the server already holds. */
-export const storedPictureStyle = { width: '100%', maxWidth: 300, height: 150 } as const;
 
 type Props = {
   /** Takes the stored name when the form's submit has uploaded the picked picture. */
@@ -130,6 +127,18 @@ function SourceButtons({ onPick }: { onPick: (source: PictureSource) => void }) 
   );
 }
 
+type StoredPictureProps = { uri: string; label: string; cached?: boolean };
+
+/** The picture that the server already holds. A cached one shows a spinner until it is there. */
+export function StoredPicture({ uri, label, cached = true }: StoredPictureProps) {
+  const picture = { uri, label: `${label}, stored`, fit: 'contain', style: styles.stored } as const;
+  return cached ? (
+    <PNetworkImage {...picture} fallback={<Spinner label="Loading picture" />} />
+  ) : (
+    <PlainPicture {...picture} />
+  );
+}
+
 function Progress({ percentage }: { percentage: number }) {
   return (
     <View style={styles.progress}>
@@ -143,6 +152,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   preview: { flex: 1, marginRight: 8 },
   picked: { width: '100%', maxWidth: 300, height: 200, borderRadius: 4 },
+  stored: { width: '100%', maxWidth: 300, height: 150 },
   progress: { width: 160, height: 120, gap: 20, paddingVertical: 12 },
   tooltip: {
     position: 'absolute',

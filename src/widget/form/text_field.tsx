@@ -100,7 +100,7 @@ export function TextField(props: TextFieldProps) {
             <IconButton
               icon={isRevealed ? 'visibility' : 'visibility_off'}
               label={`${isRevealed ? 'Hide' : 'Show'} ${name}`}
-              color={colors.outline}
+              color="rgba(0, 0, 0, 0.26)"
               onPress={() => setRevealed(!isRevealed)}
             />
           )}

@@ -13,6 +13,10 @@ export type Checks<Value> = {
   serverKey?: string | null;
 };
 
+/** The check of a field that repeats another. */
+export const sameAs = (original: Field<string>, message: string) => (text: string) =>
+  text === original.get() ? undefined : message;
+
 export function useFieldValue<Value>(field: Field<Value>): Value {
   return useStore(field.form, field.get);
 }
