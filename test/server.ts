@@ -53,6 +53,9 @@ export const server = {
     overrides.unshift({ pattern, respond: toResponder(answer) });
   },
 
+  /** What the demo server makes of a request. */
+  demoAnswer: (request: Request) => demo.app.fetch(request),
+
   /** Hands the matching requests back to the demo server. */
   restore(pattern: string) {
     server.answer(pattern, demo.app.fetch);

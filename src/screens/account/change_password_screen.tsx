@@ -5,7 +5,10 @@ import { TextField } from '@/widget/form/text_field';
 import { sameAs } from '@/widget/form/use_field';
 import { useServerForm } from '@/widget/form/use_form';
 import { FormPage } from '@/widget/page';
+import { colors } from '@/widget/theme';
 import { changePassword } from './requests';
+
+const password = { secret: true, outlineColor: colors.black };
 
 export function ChangePasswordScreen() {
   const { fields, submit, reset } = useServerForm({
@@ -22,19 +25,19 @@ export function ChangePasswordScreen() {
       <TextField
         field={fields.old_password}
         label="Old Password"
-        secret
+        {...password}
         required="Old Password is Required"
       />
       <TextField
         field={fields.password}
         label="New Password"
-        secret
+        {...password}
         required="New Password is Required"
       />
       <TextField
         field={fields.password_confirmation}
         label="Confirm Password"
-        secret
+        {...password}
         check={sameAs(fields.password, 'Password is not matching.')}
         serverKey={null}
       />

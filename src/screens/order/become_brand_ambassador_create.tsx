@@ -4,6 +4,7 @@ import { SubmitButton } from '@/widget/buttons';
 import { DropdownField } from '@/widget/form/dropdown_field';
 import { useForm } from '@/widget/form/use_form';
 import { FormPage } from '@/widget/page';
+import { colors } from '@/widget/theme';
 
 const choices = ['A', 'B', 'C', 'D'].map((letter) => ({ value: letter, label: letter }));
 
@@ -12,8 +13,15 @@ export function BecomeBrandAmbassadorCreate() {
 
   return (
     <FormPage title="Become Brand Ambassador" contentStyle={styles.form}>
-      <DropdownField field={fields.selection} label="Product" choices={choices} />
-      <DropdownField field={fields.selection} label="State" choices={choices} />
+      {['Product', 'State'].map((label) => (
+        <DropdownField
+          key={label}
+          field={fields.selection}
+          label={label}
+          choices={choices}
+          outlineColor={colors.black}
+        />
+      ))}
       <SubmitButton
         label="submit"
         onPress={() => push('product-wise-become-brand-ambassador')}

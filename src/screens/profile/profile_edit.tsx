@@ -12,7 +12,7 @@ import { SubmitButton } from '@/widget/buttons';
 import { DateField } from '@/widget/form/date_field';
 import { DropdownField } from '@/widget/form/dropdown_field';
 import type { Field } from '@/widget/form/form_store';
-import { numberInput, TextField } from '@/widget/form/text_field';
+import { pincodeInput, TextField } from '@/widget/form/text_field';
 import { useAnswer, useRequest } from '@/widget/hooks/use_request';
 import { FormPage } from '@/widget/page';
 import { fetchCities, updateProfile } from './requests';
@@ -110,8 +110,7 @@ export function ProfileEdit({ profile }: PageProps<'profile-edit'>) {
         field={fields.pincode}
         label="Pincode"
         hint="390022"
-        {...numberInput}
-        maxLength={6}
+        {...pincodeInput}
         required="Pincode can't be empty"
       />
       <TextField

@@ -1,20 +1,11 @@
 import { asText } from '@/model/text_forms';
 import type { PageProps } from '@/services/routes';
-import { numberInput, TextField } from '@/widget/form/text_field';
+import { mobileInput, pincodeInput, TextField } from '@/widget/form/text_field';
 import { useServerForm } from '@/widget/form/use_form';
 import { usePincodeLookUp } from '@/widget/hooks/use_look_ups';
 import { openStep } from './open_step';
 import { sendContact } from './requests';
 import { StepPage } from './step_page';
-
-const PINCODE_LENGTH = 6;
-const MOBILE_LENGTH = 10;
-
-const digits = (length: number, tooShort: string) => ({
-  ...numberInput,
-  maxLength: length,
-  check: (text: string) => (text.length < length ? tooShort : undefined),
-});
 
 export function Step3Screen({ registerTempDetail }: PageProps<'recharge-step3'>) {
   const { fields, submit, setValues } = useServerForm({
@@ -41,9 +32,12 @@ export function Step3Screen({ registerTempDetail }: PageProps<'recharge-step3'>)
         label="Pincode"
         radius={10}
         required="Pincode is required"
-        {...digits(PINCODE_LENGTH, 'Pincode must be 6 digit')}
+        {...pincodeInput}
+        tooShort="Pincode must be 6 digit"
         onChange={(pincode) =>
-          pincode.length === PINCODE_LENGTH ? lookUp(pincode) : setValues({ state: '', city: '' })
+          pincode.length === pincodeInput.maxLength
+            ? lookUp(pincode)
+            : setValues({ state: '', city: '' })
         }
       />
       <TextField field={fields.state} label="State" radius={10} readOnly serverKey={null} />
@@ -54,7 +48,8 @@ export function Step3Screen({ registerTempDetail }: PageProps<'recharge-step3'>)
         label="Mobile Number"
         radius={10}
         required="Mobile number is required"
-        {...digits(MOBILE_LENGTH, 'Mobile number is must be 10 digit long')}
+        {...mobileInput}
+        tooShort="Mobile number is must be 10 digit long"
       />
     </StepPage>
   );

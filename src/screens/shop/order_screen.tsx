@@ -4,12 +4,17 @@ import { asText } from '@/model/text_forms';
 import { SubmitButton } from '@/widget/buttons';
 import { DropdownField } from '@/widget/form/dropdown_field';
 import { RadioGroup } from '@/widget/form/radio_group';
-import { numberInput, TextField, type TextFieldProps } from '@/widget/form/text_field';
+import {
+  mobileInput,
+  pincodeInput,
+  TextField,
+  type TextFieldProps,
+} from '@/widget/form/text_field';
 import { ScrollPage } from '@/widget/page';
 import { Section } from '@/widget/section';
 import { Text } from '@/widget/text';
 import { GRAPHICAL_VIEW, OrderTo, ShippingTo } from './requests';
-import { type OrderForm, PINCODE_LENGTH, useOrderForm } from './use_order_form';
+import { type OrderForm, useOrderForm } from './use_order_form';
 
 const VIEWS = [{ value: GRAPHICAL_VIEW, label: 'Graphical' }];
 
@@ -25,10 +30,6 @@ const DESTINATIONS = [
 ];
 
 const RADIUS = 10;
-const MOBILE_LENGTH = 10;
-
-const checkMobile = (mobile: string) =>
-  mobile.length < MOBILE_LENGTH ? 'Mobile Number should be minimum 10 digits' : undefined;
 
 export function OrderScreen() {
   const form = useOrderForm();
@@ -95,8 +96,7 @@ function ShippingAddress({ form }: { form: OrderForm }) {
       <RoundedField
         field={fields.pincode}
         label="Pincode"
-        {...numberInput}
-        maxLength={PINCODE_LENGTH}
+        {...pincodeInput}
         required="Pincode is required"
         onChange={form.onPincodeChange}
       />
@@ -111,10 +111,9 @@ function ShippingAddress({ form }: { form: OrderForm }) {
       <RoundedField
         field={fields.phone}
         label="Mobile"
-        {...numberInput}
-        maxLength={MOBILE_LENGTH}
+        {...mobileInput}
         required="Please Enter Mobile"
-        check={checkMobile}
+        tooShort="Mobile Number should be minimum 10 digits"
       />
       <RoundedField field={fields.email} label="Email Id" next required="Please Enter Email" />
       <View>

@@ -7,6 +7,7 @@ import { asText, textForm } from '@/model/text_forms';
 import { fetchProfile, lookUpSponsor } from '@/services/look_ups';
 import { showFailure } from '@/services/messages';
 import { push } from '@/services/navigation';
+import { pincodeInput } from '@/widget/form/text_field';
 import { useServerForm } from '@/widget/form/use_form';
 import { usePincodeLookUp } from '@/widget/hooks/use_look_ups';
 import { useOnOpen } from '@/widget/hooks/use_page';
@@ -19,8 +20,6 @@ import {
   ShippingTo,
   storeShipping,
 } from './requests';
-
-export const PINCODE_LENGTH = 6;
 
 // An id is only ever set or cleared together with the name that the form shows for it.
 type Place = { state: string; city: string; state_id: Json; city_id: Json };
@@ -125,7 +124,7 @@ export function useOrderForm() {
     onSponsorChange: debouncer.run,
 
     onPincodeChange: (pincode: string) =>
-      pincode.length === PINCODE_LENGTH ? fetchPincode(pincode) : setValues(NO_PLACE),
+      pincode.length === pincodeInput.maxLength ? fetchPincode(pincode) : setValues(NO_PLACE),
 
     chooseOrderTo(choice: number) {
       setOrderTo(choice);

@@ -38,6 +38,7 @@ export function DropdownField(props: Props) {
         hint={hint}
         look={props.look}
         radius={props.radius}
+        outlineColor={props.outlineColor}
         text={choices.find((choice) => choice.value === value)?.label ?? ''}
         message={message}
         isOpen={isOpen}

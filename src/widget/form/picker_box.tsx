@@ -13,6 +13,7 @@ export type PickerLook = {
   hint?: string;
   look?: 'outlined' | 'underlined';
   radius?: number;
+  outlineColor?: string;
 };
 
 type Props = PickerLook & {
@@ -38,7 +39,7 @@ export function PickerBox({ label, hint, look = 'outlined', text, message, ...pr
           styles[look],
           props.radius !== undefined && { borderRadius: props.radius },
           label !== undefined && styles.underLabel,
-          { borderColor: tint ?? colors.outline },
+          { borderColor: tint ?? props.outlineColor ?? colors.outline },
         ]}
       >
         <Tappable

@@ -23,11 +23,12 @@ export function RadioGroup<Value extends string | number>({
 }: Props<Value>) {
   return (
     <View role="radiogroup" aria-label={label} style={styles.group}>
-      {choices.map((choice) => {
+      {choices.map((choice, index) => {
         const isChosen = choice.value === value;
         return (
           <Tappable
-            key={choice.value}
+            // biome-ignore lint/suspicious/noArrayIndexKey: the server's ids may repeat or be missing
+            key={index}
             role="radio"
             aria-label={choice.label}
             aria-checked={isChosen}

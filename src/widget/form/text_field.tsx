@@ -16,17 +16,23 @@ import { type Checks, useField } from './use_field';
 /** For a field that takes a number: the digit keyboard, without blanks and punctuation. */
 export const numberInput = { keyboard: 'number-pad', strip: /[ ,.-]/g } as const;
 
+export const pincodeInput = { ...numberInput, maxLength: 6 };
+export const mobileInput = { ...numberInput, maxLength: 10 };
+
 export type TextFieldProps = Checks<string> & {
   field: Field<string>;
   label?: string;
   hint?: string;
   look?: 'outlined' | 'filled';
   radius?: number;
+  outlineColor?: string;
   icon?: IconName;
   keyboard?: KeyboardTypeOptions;
   /** Characters that are dropped as they are typed or pasted. */
   strip?: RegExp;
   maxLength?: number;
+  /** The message for a text that is shorter than `maxLength`. */
+  tooShort?: string;
   lines?: number;
   /** Hides the text, with an eye that shows it. */
   secret?: boolean;
@@ -45,7 +51,9 @@ export function TextField(props: TextFieldProps) {
   const { field, label, hint, icon, strip, maxLength, lines = 1, secret, readOnly, next } = props;
   const input = useRef<ComponentRef<typeof NativeTextInput>>(null);
   const focus = useCallback(() => input.current?.focus(), []);
-  const { value, message } = useField(field, props, readOnly ? undefined : focus);
+  const check = (text: string) =>
+    (text.length < (maxLength ?? 0) ? props.tooShort : undefined) ?? props.check?.(text);
+  const { value, message } = useField(field, { ...props, check }, readOnly ? undefined : focus);
   const [isRevealed, setRevealed] = useState(false);
   const name = label ?? hint;
   const isFilled = props.look === 'filled';
@@ -83,7 +91,7 @@ export function TextField(props: TextFieldProps) {
           // The browser knows only this older name, and without it starts a new line.
           blurOnSubmit={next}
           onSubmitEditing={next ? field.focusNext : undefined}
-          outlineColor={isFilled ? 'transparent' : undefined}
+          outlineColor={isFilled ? 'transparent' : props.outlineColor}
           outlineStyle={{ borderRadius: props.radius ?? 4 }}
           style={[
             label === undefined && lines === 1 && styles.unlabelled,
