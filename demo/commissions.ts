@@ -1,3 +1,4 @@
+import { dateText } from './dates';
 import { exact, rupees } from './http';
 import type { Member } from './members';
 
@@ -17,9 +18,6 @@ export function monthEnd(monthsAgo: number): Date {
   const now = new Date();
   return new Date(Date.UTC(now.getFullYear(), now.getMonth() - monthsAgo + 1, 0));
 }
-
-export const dateText = (date: Date) =>
-  date.toISOString().slice(0, 10).split('-').reverse().join('-');
 
 const heading = (member: Member, month: Date) => ({
   date: dateText(month),

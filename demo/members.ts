@@ -1,3 +1,4 @@
+import { dateText } from './dates';
 import { network } from './network';
 import { pastOrders } from './past_orders';
 import { type City, successCenterOf, vadodara } from './places';
@@ -51,6 +52,12 @@ export const DEMO_LOGIN = { code: '10000001', password: 'demo1234' };
 
 export const fullName = ({ firstName, lastName }: Pick<Member, 'firstName' | 'lastName'>) =>
   `${firstName} ${lastName ?? ''}`.trim();
+
+export const consultantDetails = (member: Pick<Member, 'code' | 'firstName' | 'lastName'>) => ({
+  name: fullName(member),
+  code: member.code,
+  bv_last_updated: dateText(new Date()),
+});
 
 export function createDemoMember(): Member {
   return {

@@ -1,6 +1,7 @@
 import { type Context, Hono } from 'hono';
+import { dateText } from '../dates';
 import { json, memberOf, readBody, refuse, validate } from '../http';
-import { fullName } from '../members';
+import { consultantDetails, fullName } from '../members';
 import {
   downlineOf,
   figuresOf,
@@ -11,8 +12,6 @@ import {
   ranks,
 } from '../network';
 import type { DemoState } from '../state';
-
-const dayMonthYear = (day: string) => day.slice(0, 10).split('-').reverse().join('-');
 
 /** The month of a yyyy-MM-dd text, or else the current one. */
 const monthOf = (date = '') => Number(date.slice(5, 7)) || new Date().getMonth() + 1;
@@ -100,12 +99,6 @@ function newJoinee(member: NetworkMember) {
   };
 }
 
-const consultantDetails = (member: NetworkMember) => ({
-  name: fullName(member),
-  code: member.code,
-  bv_last_updated: dayMonthYear(new Date().toISOString()),
-});
-
 const below = (self: NetworkMember, code = '') =>
   downlineOf(self.code).find((member) => member.code === code);
 
@@ -151,7 +144,7 @@ export function businessRoutes(state: DemoState) {
           .filter((member) => isDirector(member) && (!date || member.joined <= date))
           .map((member) => ({
             ...reportEntry(member, monthOf(date)),
-            enrollmentDate: dayMonthYear(member.joined),
+            enrollmentDate: dateText(new Date(member.joined)),
             enrollmentSponsor: member.sponsor,
           })),
       });

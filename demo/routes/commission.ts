@@ -1,7 +1,7 @@
 import { Hono } from 'hono';
-import { bonusLines, dateText, entriesOf, fundEntries, monthEnd, reports } from '../commissions';
+import { bonusLines, entriesOf, fundEntries, monthEnd, reports } from '../commissions';
 import { json, memberOf, pageOf } from '../http';
-import { fullName } from '../members';
+import { consultantDetails } from '../members';
 import type { DemoState } from '../state';
 
 export function commissionRoutes(state: DemoState) {
@@ -17,11 +17,7 @@ export function commissionRoutes(state: DemoState) {
     .get('/bonus-report', (c) => {
       const member = memberOf(c, state);
       return json({
-        consultant_details: {
-          name: fullName(member),
-          code: member.code,
-          bv_last_updated: dateText(monthEnd(1)),
-        },
+        consultant_details: consultantDetails(member),
         bonusReport: bonusLines(new Date(c.req.query('date') ?? monthEnd(1))),
       });
     });
