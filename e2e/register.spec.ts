@@ -77,7 +77,7 @@ test('a visitor enrols with three photographs, and logs in as the new member', a
   page,
   demo,
 }) => {
-  await page.getByRole('link', { name: 'REGISTER' }).click();
+  await button(page, 'REGISTER').click();
   await field(page, 'Sponsor User Id').fill('10000001');
   const login = await enrol(page);
 

@@ -6,7 +6,10 @@ const swipeBack = (page: Page) => drag(page, { x: 4, y: 400 }, { x: 320, y: 400 
 test('a consultant logs in, looks around, stays logged in over a reload, and logs out', async ({
   page,
 }) => {
+  const log: string[] = [];
+  page.on('console', (message) => message.type() === 'debug' && log.push(message.text()));
   await logIn(page);
+  expect(log).toEqual([]);
 
   await button(page, 'Dashboard').click();
   await button(page, 'Business Summary').click();

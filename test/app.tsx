@@ -61,7 +61,7 @@ export async function openPage(name: RouteName, values?: RouteParams[RouteName])
 /** The open pages' route names, from the bottom to the top. */
 export const pages = () => navigationRef.getRootState()?.routes.map(({ name }) => name);
 
-const CONTROL = /^(button|link|radio|checkbox|combobox|menuitem)$/;
+const CONTROL = /^(button|radio|checkbox|combobox|menuitem)$/;
 type Scope = ReturnType<typeof within>;
 
 /** Taps the one control of that accessible name, or of that text. */

@@ -54,7 +54,7 @@ export function PickerBox({ label, hint, look = 'outlined', text, message, ...pr
           <Text
             size={16}
             weight={500}
-            color={text ? colors.text : colors.muted}
+            color={text ? colors.text : (tint ?? colors.muted)}
             style={styles.text}
           >
             {text || (label ?? hint)}

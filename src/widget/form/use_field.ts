@@ -17,7 +17,7 @@ export type Checks<Value> = {
 export const sameAs = (original: Field<string>, message: string) => (text: string) =>
   text === original.get() ? undefined : message;
 
-export function useFieldValue<Value>(field: Field<Value>): Value {
+function useFieldValue<Value>(field: Field<Value>): Value {
   return useStore(field.form, field.get);
 }
 
