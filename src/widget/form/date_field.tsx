@@ -6,7 +6,7 @@ import { Icon } from '@/widget/icon';
 import { CalendarDialog } from './calendar_dialog';
 import type { Field } from './form_store';
 import { PickerBox, type PickerLook } from './picker_box';
-import { useField } from './use_field';
+import { useFieldChecks, useFieldValue } from './use_field';
 
 type Props = PickerLook & {
   field: Field<Day | null>;
@@ -29,7 +29,8 @@ export function DateField({
   onChange,
   ...look
 }: Props) {
-  const { value, message } = useField(field, { required, serverKey: null });
+  const value = useFieldValue(field);
+  const message = useFieldChecks(field, { required, serverKey: null });
   const [isOpen, setOpen] = useState(false);
 
   const change = (day: Day | null) => {

@@ -8,7 +8,7 @@ import { Text } from '@/widget/text';
 import { colors } from '@/widget/theme';
 import type { Field } from './form_store';
 import { PickerBox, type PickerLook } from './picker_box';
-import { type Checks, useField } from './use_field';
+import { type Checks, useFieldChecks, useFieldValue } from './use_field';
 
 type Props = PickerLook &
   Checks<string | null> & {
@@ -20,7 +20,8 @@ type Props = PickerLook &
 
 export function DropdownField(props: Props) {
   const { field, choices, label, hint } = props;
-  const { value, message } = useField(field, props);
+  const value = useFieldValue(field);
+  const message = useFieldChecks(field, props);
   const [isOpen, setOpen] = useState(false);
   const name = label ?? hint ?? '';
 

@@ -1,17 +1,19 @@
 import { type ComponentRef, useCallback, useRef, useState } from 'react';
 import {
   type KeyboardTypeOptions,
-  type TextInput as NativeTextInput,
+  TextInput as NativeTextInput,
   StyleSheet,
+  type TextInputProps,
   View,
 } from 'react-native';
 import { TextInput } from 'react-native-paper';
 import { IconButton } from '@/widget/buttons';
+import { useStore } from '@/widget/hooks/use_store';
 import { Icon, type IconName } from '@/widget/icon';
 import { colors } from '@/widget/theme';
 import { FieldMessage } from './field_message';
 import type { Field } from './form_store';
-import { type Checks, useField } from './use_field';
+import { type Checks, useFieldChecks, useFieldValue } from './use_field';
 
 /** For a field that takes a number: the digit keyboard, without blanks and punctuation. */
 export const numberInput = { keyboard: 'number-pad', strip: /[ ,.-]/g } as const;
@@ -53,13 +55,15 @@ export function TextField(props: TextFieldProps) {
   const focus = useCallback(() => input.current?.focus(), []);
   const check = (text: string) =>
     (text.length < (maxLength ?? 0) ? props.tooShort : undefined) ?? props.check?.(text);
-  const { value, message } = useField(field, { ...props, check }, readOnly ? undefined : focus);
+  const isEmpty = useStore(field.form, () => field.get() === '');
+  const message = useFieldChecks(field, { ...props, check }, readOnly ? undefined : focus);
   const [isRevealed, setRevealed] = useState(false);
   const name = label ?? hint;
   const isFilled = props.look === 'filled';
 
   // The length is cut here, after the filter: the input's own limit would cut "390 022" too soon.
   const onChangeText = (typed: string) => {
+    const value = field.get();
     const filtered = strip ? typed.replace(strip, '') : typed;
     const text = filtered.slice(0, maxLength);
     const isFull = maxLength !== undefined && value.length === maxLength;
@@ -77,7 +81,10 @@ export function TextField(props: TextFieldProps) {
           aria-label={name}
           label={label}
           placeholder={hint}
-          value={value}
+          // Paper restarts its label's animation for every new value, so it is only told whether
+          // there is one, and a keystroke redraws nothing but the bare input.
+          value={isEmpty ? '' : ' '}
+          render={(inputProps) => <BareInput {...inputProps} field={field} />}
           onChangeText={onChangeText}
           error={message !== undefined}
           editable={!readOnly}
@@ -117,6 +124,10 @@ export function TextField(props: TextFieldProps) {
       <FieldMessage message={message} />
     </View>
   );
+}
+
+function BareInput({ field, ...props }: TextInputProps & { field: Field<string> }) {
+  return <NativeTextInput {...props} value={useFieldValue(field)} />;
 }
 
 const styles = StyleSheet.create({

@@ -17,7 +17,7 @@ export type Checks<Value> = {
 export const sameAs = (original: Field<string>, message: string) => (text: string) =>
   text === original.get() ? undefined : message;
 
-function useFieldValue<Value>(field: Field<Value>): Value {
+export function useFieldValue<Value>(field: Field<Value>): Value {
   return useStore(field.form, field.get);
 }
 
@@ -26,8 +26,15 @@ export function useServerMessage<Value>(field: Field<Value>, key = field.name) {
   return useStore(field.form, ({ serverErrors }) => firstMessage(serverErrors, key));
 }
 
-/** Joins the form's checks for as long as the caller is on screen. `focus` must not change. */
-export function useField<Value>(field: Field<Value>, checks: Checks<Value>, focus?: () => void) {
+/**
+ * Joins the form's checks for as long as the caller is on screen, and gives the message to show.
+ * `focus` must not change.
+ */
+export function useFieldChecks<Value>(
+  field: Field<Value>,
+  checks: Checks<Value>,
+  focus?: () => void,
+) {
   const check = useStableCallback((value: Value, serverErrors: Json) => {
     const { required, serverKey = field.name } = checks;
     if (required && (value === '' || value === null)) return required;
@@ -38,8 +45,5 @@ export function useField<Value>(field: Field<Value>, checks: Checks<Value>, focu
   });
   useEffect(() => field.mount({ check, focus }), [field, check, focus]);
 
-  return {
-    value: useFieldValue(field),
-    message: useStore(field.form, ({ messages }) => messages[field.name]),
-  };
+  return useStore(field.form, ({ messages }) => messages[field.name]);
 }
