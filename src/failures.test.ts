@@ -1,6 +1,5 @@
 import {
   demoMember,
-  device,
   fill,
   isLoaderUp,
   noAnswer,
@@ -11,6 +10,7 @@ import {
   server,
   settle,
   startApp,
+  storeCart,
   tap,
   texts,
   wait,
@@ -44,7 +44,7 @@ const bank = {
 };
 
 const openCart = () => {
-  device.preferences.set('cart', '{"cart":[{"product_id":101,"qty":1}],"orderTemplateId":"7"}');
+  storeCart();
   return openPage('cart');
 };
 const openPayment = inTurn(openCart, press(/CHECKOUT/));

@@ -1,5 +1,5 @@
 import { createDemoMember, DEMO_LOGIN, fullName } from '@demo/members';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { DeviceEventEmitter, StyleSheet } from 'react-native';
 import { App } from '@/main';
 import { type Day, MONTH_NAMES, partsOf } from '@/model/days';
@@ -8,10 +8,11 @@ import type { PlainRoute, RouteName, RouteParams } from '@/services/routes';
 import { colors } from '@/widget/theme';
 import { device } from './device';
 import { server, settle } from './server';
+import { emptyStorage } from './storage';
 
 export { screen, within } from '@testing-library/react-native';
 export { device } from './device';
-export { noAnswer, reply, server, settle } from './server';
+export { lostAnswer, noAnswer, reply, server, settle } from './server';
 
 export const TOKEN = 'stored-token';
 
@@ -43,6 +44,25 @@ export async function startApp() {
   await render(<App />);
   await settle();
   await wait(2000);
+}
+
+/** Ends the app and starts it again, with working stores and nothing but what they hold. */
+export async function restartApp() {
+  await cleanup();
+  const stored = { preferences: new Map(device.preferences), keystore: new Map(device.keystore) };
+  await emptyStorage();
+  Object.assign(device, stored);
+  await startApp();
+}
+
+export async function logIn(code = DEMO_LOGIN.code, password = DEMO_LOGIN.password) {
+  await fill({ 'User ID': code, Password: password });
+  await tap('LOGIN');
+}
+
+/** Leaves one Amla Juice in the stored cart. */
+export function storeCart() {
+  device.preferences.set('cart', '{"cart":[{"product_id":101,"qty":1}],"orderTemplateId":"7"}');
 }
 
 /** Starts the app with a session, and opens a page on top of the home menu. */

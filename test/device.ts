@@ -15,7 +15,8 @@ type SystemDownload = AddAndroidDownloads & {
 const freshDevice = () => ({
   preferences: new Map<string, string>(),
   keystore: new Map<string, string>(),
-  isStorageBroken: false,
+  /** The store operations that fail, matched against texts such as "set token" and "get cart". */
+  storageFailures: undefined as RegExp | undefined,
   /** What the camera or the gallery does next: gives the file at this uri, is cancelled, or is refused. */
   nextPicture: 'cancel' as `file://${string}` | 'cancel' | 'refuse',
   /** Reports progress for the latest upload. */
@@ -36,14 +37,15 @@ export const device = freshDevice();
 export const resetDevice = () => Object.assign(device, freshDevice());
 
 export function keyValueStore(name: 'preferences' | 'keystore') {
-  const open = async () => {
-    if (device.isStorageBroken) throw new Error('The store cannot be opened.');
+  const open = async (operation: string) => {
+    if (device.storageFailures?.test(operation)) throw new Error(`Cannot ${operation}.`);
     return device[name];
   };
   return {
-    getItem: async (key: string) => (await open()).get(key) ?? null,
-    setItem: async (key: string, text: string) => void (await open()).set(key, text),
-    removeItem: async (key: string) => void (await open()).delete(key),
+    getAllKeys: async () => [...(await open('get keys')).keys()],
+    getItem: async (key: string) => (await open(`get ${key}`)).get(key) ?? null,
+    setItem: async (key: string, text: string) => void (await open(`set ${key}`)).set(key, text),
+    removeItem: async (key: string) => void (await open(`remove ${key}`)).delete(key),
   };
 }
 

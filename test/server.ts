@@ -11,7 +11,7 @@ export type SentRequest = {
   /** The body as it was sent, for the order of keys and the digits of numbers. */
   text: string | undefined;
   body: unknown;
-};
+} & Pick<RequestInit, 'credentials'>;
 
 type Responder = (request: Request) => Response | Promise<Response>;
 
@@ -24,6 +24,12 @@ export function reply(status: number, body: Json = {}): Responder {
 }
 
 export const noAnswer: Responder = () => Promise.reject(new TypeError('Network request failed'));
+
+/** The demo server acts on the request, and its answer is lost on the way. */
+export const lostAnswer: Responder = async (request) => {
+  await server.demoAnswer(request);
+  return noAnswer(request);
+};
 
 type Answer = Responder | Exclude<Json, string>;
 const toResponder = (answer: Answer) =>
@@ -90,11 +96,12 @@ export const server = {
 
 export async function receive(
   url: string,
-  init: { method: string; headers: Record<string, string>; body?: string | ArrayBuffer },
+  init: RequestInit & { method: string; headers: Record<string, string> },
 ) {
   const line = `${init.method} ${url.replace(`${ORIGIN}/api/`, '').replace(ORIGIN, '')}`;
   const text = typeof init.body === 'string' ? init.body : undefined;
-  log.push({ line, headers: init.headers, text, body: text && JSON.parse(text) });
+  const { headers, credentials } = init;
+  log.push({ line, headers, credentials, text, body: text && JSON.parse(text) });
   const respond =
     overrides.find(({ pattern }) => matches(pattern, line))?.respond ?? demo.app.fetch;
   return respond(new Request(url, init));

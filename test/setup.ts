@@ -3,6 +3,7 @@ import { BackHandler, Linking, NativeModules, PermissionsAndroid, Platform } fro
 import { hideMessage } from '@/services/messages';
 import { device, resetDevice } from './device';
 import { receive, resetServer } from './server';
+import { emptyStorage } from './storage';
 
 jest.mock('@/platform/env', () => ({
   env: {
@@ -54,6 +55,7 @@ afterEach(async () => {
   await cleanup();
   await resetServer();
   hideMessage();
+  await emptyStorage();
   resetDevice();
   jest.clearAllTimers();
   jest.useRealTimers();

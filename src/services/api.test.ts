@@ -2,6 +2,7 @@ import {
   device,
   fill,
   isLoaderUp,
+  logIn,
   noAnswer,
   openPage,
   pages,
@@ -46,6 +47,23 @@ test('every request names the session, or "null" without one', async () => {
     `Bearer ${TOKEN}`,
     'Bearer null',
   ]);
+});
+
+test("a request keeps out of the device's HTTP cache and cookies", async () => {
+  await openPage('dashboard');
+  expect(server.requests('GET dashboard')).toMatchObject([
+    { credentials: 'omit', headers: { 'Cache-Control': 'no-cache, no-store' } },
+  ]);
+});
+
+test.each([401, 500, 503])('a late %d from an earlier session disturbs nobody', async (status) => {
+  const answer = server.hold('GET dashboard');
+  await openPage('home');
+  await start(() => Api.httpWithoutLoader.get('dashboard'));
+  await tap('Logout');
+  await logIn('10000002');
+  await answer(reply(status));
+  expect([pages(), Auth.user?.code]).toEqual([['home'], '10000002']);
 });
 
 test('the loader stays until the last request that wants it has ended, and ignores the back key', async () => {

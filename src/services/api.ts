@@ -45,8 +45,13 @@ async function exchange(
   try {
     const response = await fetch(url, {
       method,
+      // Cookies and cached answers would outlive the session.
+      credentials: 'omit',
+      cache: 'no-store',
       headers: {
         Authorization: `Bearer ${token}`,
+        // Android's fetch ignores the `cache` option.
+        'Cache-Control': 'no-cache, no-store',
         ...(hasBody && { 'Content-Type': 'application/json' }),
       },
       body: hasBody ? stringifyJson(body) : undefined,
@@ -72,15 +77,18 @@ async function handleFailure(status: number, hadToken: boolean) {
   }
 }
 
-function createClient({ loader }: { loader: boolean }) {
+function createClient({ loader = true, sharedHandling = true, withToken = true } = {}) {
   /** The whole response, whatever its body. Rejects with an `ApiError`. */
   async function send(method: Method, requestPath: string, body?: Json): Promise<ApiResponse> {
     const url = addressOf(requestPath);
-    const { token } = Auth;
+    const { user } = Auth;
+    const token = withToken ? Auth.token : null;
     const run = async () => {
       const response = await exchange(method, url, token, body);
       if (isSuccess(response.status)) return response;
-      await handleFailure(response.status, token !== null);
+      // Each login brings a record of its own, even the same member's.
+      const isSameSession = Auth.user === user;
+      if (sharedHandling && isSameSession) await handleFailure(response.status, token !== null);
       throw new ApiError('refused', response);
     };
     return loader ? withLoader(run) : run();
@@ -99,6 +107,10 @@ function createClient({ loader }: { loader: boolean }) {
 
 /** `get`, `post` and `put` give the answer's JSON object, or reject with an `ApiError`. */
 export const Api = {
-  http: createClient({ loader: true }),
+  http: createClient(),
   httpWithoutLoader: createClient({ loader: false }),
+  /** For what no page waits for: no loader, and a failure leads nowhere. */
+  quiet: createClient({ loader: false, sharedHandling: false }),
+  /** Sends no token, so a 401 leaves any session as it is. */
+  asVisitor: createClient({ withToken: false }),
 };

@@ -1,5 +1,6 @@
 import type { MemberRecord } from '@/model/answers';
-import { isMissing, isObject } from '@/model/json';
+import { isObject, type Json, sameJson } from '@/model/json';
+import { createTurns } from '@/model/turns';
 import { Cart } from './cart';
 import { Storage } from './storage';
 
@@ -7,11 +8,32 @@ type Session = { token: string; user: MemberRecord };
 
 let session: Session | undefined;
 
+const inTurn = createTurns();
+
 async function readSession(): Promise<Session | undefined> {
   const [user, token] = await Promise.all([Storage.get('user'), Storage.get('token')]);
-  if (typeof token !== 'string') return undefined;
-  if (isMissing(user)) return { token, user: {} };
-  return isObject(user) ? { token, user } : undefined;
+  return typeof token === 'string' && isObject(user) ? { token, user } : undefined;
+}
+
+/**
+ * A session needs both keys. The record goes first and comes last, so wherever this fails or is cut
+ * short, no token is left beside another member's record.
+ */
+async function storeSession(next: Session | undefined) {
+  const isRecordGone = await Storage.delete('user');
+  await Storage.delete('token');
+  if (next && isRecordGone && (await Storage.set('token', next.token)))
+    await Storage.set('user', next.user);
+}
+
+/** The cart goes too, unless the same member carries on. */
+function changeSession(next: Session | undefined) {
+  const keepsCart = next !== undefined && Auth.isMember(next.user.code);
+  session = next;
+  return inTurn(async () => {
+    if (!keepsCart) await Cart.clear();
+    await storeSession(next);
+  });
 }
 
 export const Auth = {
@@ -25,21 +47,16 @@ export const Auth = {
     return session !== undefined;
   },
 
+  /** Whether the session is that of the member with this code. */
+  isMember: (code: Json): boolean => session !== undefined && sameJson(session.user.code, code),
+
   /** A store that cannot be read gives no session. */
-  async initialize() {
-    session = await readSession().catch(() => undefined);
-  },
+  initialize: () =>
+    inTurn(async () => {
+      session = await readSession();
+    }),
 
-  async login(token: string, member: MemberRecord) {
-    session = { token, user: member };
-    await Storage.set('user', member);
-    await Storage.set('token', token);
-  },
+  login: (token: string, member: MemberRecord) => changeSession({ token, user: member }),
 
-  async logout() {
-    session = undefined;
-    await Storage.delete('user');
-    await Storage.delete('token');
-    await Cart.clear();
-  },
+  logout: () => changeSession(undefined),
 };

@@ -33,7 +33,7 @@ test.each(['{"cart":', '[]', '{"cart":[null]}'])('%s counts as no cart', async (
 });
 
 test('a line that could not be stored is not counted', async () => {
-  device.isStorageBroken = true;
+  device.storageFailures = /./;
   expect(await Cart.add(1, '7')).toBe('failed');
   expect(CountCtl.count.get()).toBe(0);
 });

@@ -1,5 +1,6 @@
 import type { StoredCart } from '@/model/answers';
 import { isObject, type Json, sameJson } from '@/model/json';
+import { createTurns } from '@/model/turns';
 import { Storage } from './storage';
 import { createStore } from './store';
 
@@ -13,14 +14,8 @@ export const CountCtl = {
   rest: () => count.set(0),
 };
 
-let lastTurn: Promise<unknown> = Promise.resolve();
-
-/** Runs the operations one by one, so that a read sees every change started before it. */
-function inTurn<Result>(operation: () => Promise<Result>): Promise<Result> {
-  const turn = lastTurn.then(operation, operation);
-  lastTurn = turn;
-  return turn;
-}
+/** A read sees every change that was started before it. */
+const inTurn = createTurns();
 
 function isStoredCart(value: Json): value is StoredCart {
   return (
@@ -32,9 +27,20 @@ function isStoredCart(value: Json): value is StoredCart {
 }
 
 async function read(): Promise<StoredCart | undefined> {
-  const value = await Storage.get('cart').catch(() => undefined);
+  const value = await Storage.get('cart');
   return isStoredCart(value) ? value : undefined;
 }
+
+async function clear() {
+  // A paid cart that the store will not give up keeps its mark, and warns after a restart.
+  if (await Storage.delete('cart')) await Storage.delete('payment-mark');
+  CountCtl.rest();
+}
+
+export const withoutLine = (stored: StoredCart, position: number): StoredCart => ({
+  ...stored,
+  cart: stored.cart.filter((_, index) => index !== position),
+});
 
 export type AddOutcome = 'created' | 'added' | 'present' | 'failed';
 
@@ -60,15 +66,9 @@ export const Cart = {
     inTurn(async () => {
       const stored = await read();
       if (!stored?.cart[position]) return;
-      const cart = stored.cart.filter((_, index) => index !== position);
-      const write =
-        cart.length > 0 ? Storage.set('cart', { ...stored, cart }) : Storage.delete('cart');
-      if (await write) CountCtl.decrement();
+      if (stored.cart.length === 1) await clear();
+      else if (await Storage.set('cart', withoutLine(stored, position))) CountCtl.decrement();
     }),
 
-  clear: () =>
-    inTurn(async () => {
-      await Storage.delete('cart');
-      CountCtl.rest();
-    }),
+  clear: () => inTurn(clear),
 };

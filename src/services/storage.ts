@@ -1,7 +1,7 @@
 import { type Json, parseJson, stringifyJson } from '@/model/json';
 import { preferences, secretPreferences } from '@/platform/preferences';
 
-type Key = 'user' | 'token' | 'cart';
+type Key = 'user' | 'token' | 'cart' | 'payment-mark' | `payment-report:${string}`;
 
 const storeOf = (key: Key) => (key === 'token' ? secretPreferences : preferences);
 
@@ -11,13 +11,46 @@ const succeeds = (write: Promise<void>) =>
     () => false,
   );
 
-/** Values kept on the device as their JSON text. */
+/** What holds until the app ends, whatever the stores say. */
+const held = new Map<Key, Json>();
+
+const write = (key: Key, value: Json) => succeeds(storeOf(key).setItem(key, stringifyJson(value)));
+
+/** Values kept on the device as their JSON text. No operation rejects. */
 export const Storage = {
-  /** Rejects when the store, or the text in it, cannot be read. */
+  /** Nothing when the store, or the text in it, cannot be read. */
   async get(key: Key): Promise<Json> {
-    const text = await storeOf(key).getItem(key);
-    return text === null ? undefined : parseJson(text);
+    if (held.has(key)) return held.get(key);
+    try {
+      return parseJson((await storeOf(key).getItem(key)) ?? 'null') ?? undefined;
+    } catch {
+      return undefined;
+    }
   },
-  set: (key: Key, value: Json) => succeeds(storeOf(key).setItem(key, stringifyJson(value))),
-  delete: (key: Key) => succeeds(storeOf(key).removeItem(key)),
+
+  /** Says whether the value was stored. If not, the one before it stays. */
+  async set(key: Key, value: Json) {
+    const isStored = await write(key, value);
+    if (isStored) held.delete(key);
+    return isStored;
+  },
+
+  /** Like `set`, for a value that must be there until the app ends even if the store fails. */
+  async keep(key: Key, value: Json) {
+    held.set(key, value);
+    await write(key, value);
+  },
+
+  /** Says whether the value is gone for good. If not, it is still gone until the app ends. */
+  async delete(key: Key) {
+    held.set(key, undefined);
+    const isGone = (await succeeds(storeOf(key).removeItem(key))) || (await write(key, null));
+    if (isGone && held.get(key) === undefined) held.delete(key);
+    return isGone;
+  },
+
+  async keys(): Promise<Key[]> {
+    const stored = (await preferences.getAllKeys().catch(() => [])) as Key[];
+    return [...new Set([...stored, ...held.keys()])];
+  },
 };

@@ -68,6 +68,7 @@ describe('the login page', () => {
     [reply(200, { status: false, message: 'Blocked' }), 'red: Blocked', 3000],
     [reply(401, { errors: 'Wrong password' }), 'red: Wrong password', 5000],
     [reply(200, { status: true, member: {} }), null, 1],
+    [reply(200, { status: true, token: 't1' }), null, 1],
     [reply(422, { errors: 7 }), null, 1],
   ])('refusal %# starts no session', async (answer, bar, duration) => {
     server.answer('POST login', answer);
@@ -77,6 +78,7 @@ describe('the login page', () => {
     expect(messageBar()).toBe(bar);
     await wait(1);
     expect([messageBar(), pages(), device.keystore.size]).toEqual([null, ['login'], 0]);
+    expect([fieldText('User ID'), fieldText('Password')]).toEqual(Object.values(credentials));
   });
 });
 
@@ -108,6 +110,15 @@ describe('password recovery', () => {
     await tap('RESET PASSWORD');
     await wait(6000);
     expect(texts()).toContain('No consultant has this user id.');
+  });
+
+  test('its timer ends when the "Login" link is followed', async () => {
+    await type('User id', '10000001');
+    await tap('RESET PASSWORD');
+    await tap('LOGIN');
+    await fill(credentials);
+    await wait(6000);
+    expect(fieldText('Password')).toBe('demo1234');
   });
 
   test('its timer does not throw out someone who has logged in since', async () => {

@@ -7,13 +7,13 @@ import { EntryPage } from './entry_page';
 import { recoverPassword } from './requests';
 
 export function ForgetScreen() {
-  const returnToLoginSoon = useTimer(5000, () => replaceAll('login'));
+  const returning = useTimer(5000, () => replaceAll('login'));
   const { fields, submit } = useServerForm({
     initial: { member_code: '' },
     send: recoverPassword,
     onAnswer({ status, message }) {
       showResult(status === true, message, 5);
-      returnToLoginSoon();
+      returning.start();
     },
   });
 
@@ -23,7 +23,10 @@ export function ForgetScreen() {
       alternative={{
         question: 'Already have an account ?',
         label: 'Login',
-        onPress: () => push('login'),
+        onPress() {
+          returning.cancel();
+          push('login');
+        },
       }}
     >
       <TextField

@@ -9,8 +9,8 @@ import { type LoginResponse, logIn } from './requests';
 
 async function startSession({ status, token, member, message }: LoginResponse) {
   if (status !== true) return showFailure(message, 3);
-  if (typeof token !== 'string' || token === '') return;
-  await Auth.login(token, isObject(member) ? member : {});
+  if (typeof token !== 'string' || token === '' || !isObject(member)) return;
+  await Auth.login(token, member);
   replaceAll('home');
 }
 

@@ -5,8 +5,9 @@ import { Auth } from '@/services/auth';
 
 export type LoginResponse = StatusResponse & Keys<'token' | 'member'>;
 
+/** A server error shows the login page over a kept session, which a wrong password must not end. */
 export const logIn = (body: Record<'code' | 'password', string>) =>
-  Api.http.post<LoginResponse>('login', body);
+  Api.asVisitor.post<LoginResponse>('login', body);
 
 export const recoverPassword = (body: Record<'member_code', string>) =>
   Api.http.put<StatusResponse>('forgot-password', body);

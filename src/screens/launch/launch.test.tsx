@@ -53,7 +53,8 @@ describe('the splash page', () => {
 
   test.each<[string, () => unknown]>([
     ['no token', () => device.keystore.clear()],
-    ['a store that fails', () => Object.assign(device, { isStorageBroken: true })],
+    ['a store that fails', () => Object.assign(device, { storageFailures: /./ })],
+    ['no member', () => device.preferences.clear()],
     ['a member that is no JSON', () => device.preferences.set('user', '{')],
     ['a member that is no object', () => device.preferences.set('user', '[]')],
   ])('%s starts the app without a session', async (_, damage) => {

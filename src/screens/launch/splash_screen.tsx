@@ -34,7 +34,7 @@ export function SplashScreen() {
   useLayoutEffect(measure);
 
   const checkVersion = useRequest(fetchAppStatus, { onAnswer: moveOn });
-  useOnOpen(useTimer(DURATION, checkVersion));
+  useOnOpen(useTimer(DURATION, checkVersion).start);
   useOnOpen(Cart.restoreCount);
 
   return (

@@ -37,7 +37,7 @@ export function useInvoiceDownload() {
     end();
     if (isOpen()) showFailure(FAILURE_TEXT, 5);
   };
-  const finishSoon = useTimer(1000, ({ id, folder }: Task) => {
+  const finishing = useTimer(1000, ({ id, folder }: Task) => {
     DownloadManager.open(id);
     end({ kind: 'saved', folder });
   });
@@ -46,7 +46,7 @@ export function useInvoiceDownload() {
     // A download from an earlier visit to the page may still be running.
     if (id !== task.current?.id) return;
     setDialog((shown) => shown && { kind: 'progress', text: String(progress) });
-    if (status === DownloadStatus.complete) finishSoon(task.current);
+    if (status === DownloadStatus.complete) finishing.start(task.current);
     if (status === DownloadStatus.cancelled) end();
     if (status === DownloadStatus.failed) fail();
   });

@@ -102,7 +102,7 @@ const SOURCES = [
 /** A long press on a button shows its name for a moment. */
 function SourceButtons({ onPick }: { onPick: (source: PictureSource) => void }) {
   const [tooltip, setTooltip] = useState<string>();
-  const hideTooltipSoon = useTimer(1500, () => setTooltip(undefined));
+  const hiding = useTimer(1500, () => setTooltip(undefined));
 
   return (
     <View style={styles.row}>
@@ -114,7 +114,7 @@ function SourceButtons({ onPick }: { onPick: (source: PictureSource) => void }) 
           onPress={() => onPick(source)}
           onLongPress={() => {
             setTooltip(button.label);
-            hideTooltipSoon();
+            hiding.start();
           }}
         />
       ))}

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { useIsOpen } from './use_page';
 import { useStableCallback } from './use_stable_callback';
 
-/** Starts `action` after a delay. Starting again drops the pending run, as does closing the page. */
+/** `start` runs `action` after a delay. Starting again cancels that, as does closing the page. */
 export function useTimer<Args extends unknown[]>(
   milliseconds: number,
   action: (...args: Args) => void,
@@ -10,15 +10,17 @@ export function useTimer<Args extends unknown[]>(
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const isOpen = useIsOpen();
   const run = useStableCallback(action);
-  useEffect(() => () => clearTimeout(timer.current), []);
+  const cancel = useStableCallback(() => clearTimeout(timer.current));
+  useEffect(() => cancel, [cancel]);
 
-  return useStableCallback((...args: Args) => {
-    clearTimeout(timer.current);
+  const start = useStableCallback((...args: Args) => {
+    cancel();
     timer.current = setTimeout(() => isOpen() && run(...args), milliseconds);
   });
+  return { start, cancel };
 }
 
 /** `run` starts `action` 500 ms after its last call. */
 export function useDebouncer(action: () => void) {
-  return { run: useTimer(500, action) };
+  return { run: useTimer(500, action).start };
 }
