@@ -1,6 +1,7 @@
 import {
   CommonActions,
   createNavigationContainerRef,
+  type NavigationAction,
   type ParamListBase,
   StackActions,
 } from '@react-navigation/native';
@@ -16,22 +17,27 @@ const nameOf = (address: string) => address.replace(/^\//, '') || '/';
 const openPages = () =>
   (navigationRef.isReady() ? navigationRef.getRootState()?.routes : undefined) ?? [];
 
+/** Android can end the activity, and every page with it, while a request is still under way. */
+function dispatch(action: NavigationAction) {
+  if (navigationRef.isReady()) navigationRef.dispatch(action);
+}
+
 export function push(address: Address<PlainRoute>): void;
 export function push<Name extends RouteName>(
   address: Address<Name>,
   values: RouteParams[Name],
 ): void;
 export function push(address: string, values?: object) {
-  navigationRef.dispatch(StackActions.push(nameOf(address), values));
+  dispatch(StackActions.push(nameOf(address), values));
 }
 
 /** Replaces the page on top. */
 export function replace(address: Address<PlainRoute>) {
-  navigationRef.dispatch(StackActions.replace(nameOf(address)));
+  dispatch(StackActions.replace(nameOf(address)));
 }
 
 export function replaceAll(address: Address<PlainRoute>) {
-  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: nameOf(address) }] }));
+  dispatch(CommonActions.reset({ index: 0, routes: [{ name: nameOf(address) }] }));
 }
 
 /**
@@ -46,7 +52,7 @@ export function closeAndReopen(routeKey: string, name: PlainRoute) {
     .map((page) =>
       page.name === name ? { name } : { key: page.key, name: page.name, params: page.params },
     );
-  navigationRef.dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
+  dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
 }
 
 /** Closes the page on top without asking its guard, and says whether there was one beneath. */

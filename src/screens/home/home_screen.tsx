@@ -1,8 +1,10 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { businessDetails } from '@/model/business_details';
 import { openLink } from '@/platform/links';
 import { Auth } from '@/services/auth';
 import { push, replaceAll } from '@/services/navigation';
+import { Payments } from '@/services/payments';
 import { SizeConfig } from '@/services/size_config';
 import { Icon } from '@/widget/icon';
 import { AppBarButton, Page, Scroll } from '@/widget/page';
@@ -17,7 +19,10 @@ async function logOut() {
   replaceAll('login');
 }
 
+const sendKeptReports = () => void Payments.sendKept();
+
 export function HomeScreen() {
+  useFocusEffect(sendKeptReports);
   const block = SizeConfig.safeBlockVertical;
   return (
     <Page

@@ -6,13 +6,16 @@ import {
   pages,
   pressBackKey,
   server,
+  settle,
   tap,
   texts,
   valueBeside,
 } from '@test/app';
+import { act } from '@testing-library/react-native';
 import type { Json } from '@/model/json';
 import type { CartProduct } from '@/model/priced_cart';
 import { CountCtl } from '@/services/cart';
+import { push } from '@/services/navigation';
 
 const PRICE = 'POST orders/product/cart';
 
@@ -104,6 +107,20 @@ test('removing lines follows in storage, and leaves no residue to check out', as
   await tap(/CHECKOUT/);
   expect([totals()[0], messageBar()]).toEqual(['₹ 0.0', 'red: Please remove out of stock product']);
   expect(pages()).toEqual(['home', 'cart']);
+});
+
+test('of two cart pages, the lower one follows what the upper one removed', async () => {
+  device.preferences.set('cart', storedCart(101, 105, 106));
+  await openPage('cart');
+  await act(async () => push('cart'));
+  await settle();
+  for (const button of ['Fewer Amla Juice', 'YES', 'Back', 'Fewer Aloe Vera Juice', 'YES'])
+    await tap(button);
+  expect([device.preferences.get('cart'), valueBeside('My Cart')]).toEqual([
+    storedCart(106),
+    '1 Item   ',
+  ]);
+  expect(server.lines(PRICE)).toHaveLength(3);
 });
 
 test('a line whose price cannot be read is not ordered for nothing', async () => {

@@ -12,13 +12,10 @@ import {
   withQuantity,
 } from '@/model/priced_cart';
 import { SOMETHING_WRONG } from '@/services/api_error';
-import { Cart } from '@/services/cart';
 import { showFailure } from '@/services/messages';
 import { push } from '@/services/navigation';
 import { CustomCard } from '@/widget/cards';
 import { AlertDialog } from '@/widget/dialog';
-import { useOnOpen } from '@/widget/hooks/use_page';
-import { useRequest } from '@/widget/hooks/use_request';
 import { Icon } from '@/widget/icon';
 import { Center, Divider, Spinner } from '@/widget/layout';
 import { Page, ScrollPage } from '@/widget/page';
@@ -27,18 +24,11 @@ import { Text } from '@/widget/text';
 import { colors } from '@/widget/theme';
 import { ValueRow } from '@/widget/value_row';
 import { CartLine } from './cart_line';
-import { priceCart, ShippingTo } from './requests';
-
-const EMPTY: PricedCart = { cartData: [], orderTemplate: undefined };
-
-async function loadCart() {
-  const stored = await Cart.read();
-  return stored ? priceCart(stored) : EMPTY;
-}
+import { ShippingTo } from './requests';
+import { usePricedCart } from './use_priced_cart';
 
 export function CartScreen() {
-  const [cart, setCart] = useState<PricedCart>();
-  useOnOpen(useRequest(loadCart, { onAnswer: setCart, onFailure: () => setCart(EMPTY) }));
+  const { cart, setLines, removeAt } = usePricedCart();
 
   if (!cart) {
     return (
@@ -56,12 +46,16 @@ export function CartScreen() {
       </Page>
     );
   }
-  return <FilledCart cart={cart} onChange={(cartData) => setCart({ ...cart, cartData })} />;
+  return <FilledCart cart={cart} onChange={setLines} onRemove={removeAt} />;
 }
 
-type FilledCartProps = { cart: PricedCart; onChange: (lines: CartProduct[]) => void };
+type FilledCartProps = {
+  cart: PricedCart;
+  onChange: (lines: CartProduct[]) => void;
+  onRemove: (position: number) => void;
+};
 
-function FilledCart({ cart, onChange }: FilledCartProps) {
+function FilledCart({ cart, onChange, onRemove }: FilledCartProps) {
   const lines = cart.cartData;
   const [positionToRemove, askToRemove] = useState<number>();
   const closeDialog = () => askToRemove(undefined);
@@ -73,8 +67,7 @@ function FilledCart({ cart, onChange }: FilledCartProps) {
 
   const remove = (position: number) => {
     closeDialog();
-    onChange(lines.filter((_, index) => index !== position));
-    return lines.length === 1 ? Cart.clear() : Cart.removeAt(position);
+    onRemove(position);
   };
 
   return (

@@ -2,30 +2,38 @@ import {
   demoMember,
   device,
   isLoaderUp,
+  logIn,
+  lostAnswer,
   messageBar,
   noAnswer,
   openPage,
   pages,
   pressBackKey,
   reply,
+  restartApp,
   screen,
   server,
   settle,
+  startApp,
+  storeCart,
   tap,
   texts,
   valueBeside,
   wait,
 } from '@test/app';
-import { act, fireEvent } from '@testing-library/react-native';
+import { act, cleanup, fireEvent } from '@testing-library/react-native';
 import { DeviceEventEmitter, NativeModules } from 'react-native';
 import { env } from '@/platform/env';
 import { CountCtl } from '@/services/cart';
+import { push } from '@/services/navigation';
 
 const WALLET = 'POST orders/payment/wallet';
 const ONLINE = 'POST orders/payment/online';
 const SUCCESS = 'POST orders/payment-success';
 const FAIL = 'POST orders/payment-fail';
 const THANKS = 'POST orders/thanks';
+
+const WARNING = 'Your payment may have gone through. Check My Orders before you pay again.';
 
 const nativeOpen: jest.Mock = NativeModules.RNRazorpayCheckout.open;
 
@@ -40,9 +48,25 @@ const payments = () => server.lines('POST orders/payment/');
 const topPage = () => pages()?.at(-1);
 
 async function openPayment() {
-  device.preferences.set('cart', '{"cart":[{"product_id":101,"qty":1}],"orderTemplateId":"7"}');
+  storeCart();
   await openPage('cart');
   await tap(/CHECKOUT/);
+}
+
+async function reopenPayment() {
+  await act(async () => push('cart'));
+  await settle();
+  await tap(/CHECKOUT/);
+}
+
+async function leaveMaintenance() {
+  await pressBackKey();
+  await tap('Yes');
+}
+
+async function revisitHome() {
+  await tap('Customer Service');
+  await pressBackKey();
 }
 
 describe('paying from the wallet', () => {
@@ -101,11 +125,13 @@ describe('paying from the wallet', () => {
     server.answer(THANKS, reply(503));
     await openPayment();
     await tap('Pay By Wallet');
-    await pressBackKey();
-    await tap('Yes');
-    server.restore(THANKS);
+    await leaveMaintenance();
     await tap('Pay Online');
-    expect([payments(), topPage()]).toEqual([[WALLET], 'thanks']);
+    expect([payments(), sent(THANKS).length]).toEqual([[WALLET], 2]);
+
+    await leaveMaintenance();
+    await pressBackKey();
+    expect(texts()).toEqual(['My Cart', 'No Product in Cart!!!']);
   });
 });
 
@@ -157,7 +183,7 @@ describe('paying online', () => {
       expect([messageBar(), topPage(), device.preferences.has('cart')]).toEqual([
         bar,
         'payment',
-        true,
+        false,
       ]);
 
       await tap(button);
@@ -187,41 +213,207 @@ describe('paying online', () => {
     expect(texts()).toContain(' Order Failed ');
   });
 
-  test('a checkout that ends without a payment reports nothing, and frees the buttons', async () => {
+  test('a checkout that ends without a payment frees the buttons, with no warning', async () => {
     nativeOpen.mockImplementationOnce(() => {
       throw new Error('The checkout cannot start.');
     });
     await tap('Pay Online');
-    for (const event of [
-      'EXTERNAL_WALLET_SELECTED',
-      'PAYMENT_SUCCESS',
-      'EXTERNAL_WALLET_SELECTED',
-    ]) {
-      await tap('Pay Online');
-      await endCheckout(event);
-    }
+    await tap('Pay Online');
+    await endCheckout('EXTERNAL_WALLET_SELECTED');
+    server.answer(FAIL, noAnswer);
+    await tap('Pay Online');
+    await endCheckout('PAYMENT_ERROR');
     await tap('Pay By Wallet');
     expect(server.lines().filter((line) => line.includes('payment'))).toEqual([
-      ...Array(4).fill(ONLINE),
+      ...Array(3).fill(ONLINE),
+      FAIL,
       WALLET,
     ]);
   });
 
-  test("a checkout that never showed does not take the next one's payment", async () => {
+  test("a checkout that never showed takes neither the next one's mark nor its payment", async () => {
     await tap('Pay Online');
     await pressBackKey();
     await tap(/CHECKOUT/);
-    await tap('Pay Online');
+    for (const button of ['Pay Online', 'Ok', 'Pay Online']) await tap(button);
+    expect(device.preferences.has('payment-mark')).toBe(true);
     await takeMoney();
     expect(server.bodies(SUCCESS)).toMatchObject([{ order_id: 5002 }]);
   });
 
-  test('a payment is reported and shown although its page has been closed', async () => {
+  test('a payment whose page has been closed empties the cart, and is reported quietly', async () => {
+    server.answer(SUCCESS, reply(500));
     await tap('Pay Online');
     await pressBackKey();
     await takeMoney();
+    expect([sent(SUCCESS).length, pages()]).toEqual([1, ['home', 'cart']]);
+    expect(texts()).toEqual(['My Cart', 'No Product in Cart!!!']);
+  });
+
+  test('a payment also settles the payment page that was opened while it ran', async () => {
+    await tap('Pay Online');
+    await pressBackKey();
+    await tap(/CHECKOUT/);
+    await takeMoney();
+    await tap('Pay By Wallet');
+    expect([payments(), topPage()]).toEqual([[ONLINE], 'thanks']);
+  });
+
+  test('a report that fails after the activity has gone leads nowhere, and is kept', async () => {
+    const answer = server.hold(SUCCESS);
+    await tap('Pay Online');
+    await takeMoney();
+    await cleanup();
+    await answer(reply(500));
+    await restartApp();
     expect(demoMember().orders.at(-1)).toMatchObject({ id: 5001, status: 'Success' });
-    expect(pages()).toEqual(['home', 'cart', 'thanks']);
+  });
+
+  test('a payment outlives the activity, and is stored before it is reported', async () => {
+    const answer = server.hold(SUCCESS);
+    await tap('Pay Online');
+    await cleanup();
+    await takeMoney();
+    expect([...device.preferences.keys()]).toEqual(['user', 'payment-report:pay_1']);
+
+    await startApp();
+    await answer();
+    expect([sent(SUCCESS).length, pages()]).toEqual([1, ['home']]);
+    expect(demoMember().orders.at(-1)).toMatchObject({ id: 5001, status: 'Success' });
+  });
+});
+
+describe('a report that the server has not heard', () => {
+  async function payWith(answer: Parameters<typeof server.answer>[1]) {
+    server.answer(SUCCESS, answer);
+    await openPayment();
+    await tap('Pay Online');
+    await takeMoney();
+  }
+
+  test.each([
+    ['no answer', noAnswer, 2],
+    ['an unreadable answer', reply(200, '<html>'), 2],
+    ...[401, 408, 429, 500, 503].map((status) => [`a ${status}`, reply(status), 2] as const),
+    ['a refusal', { status: false }, 1],
+    ['a 422', reply(422), 1],
+  ] as const)('is sent from the home menu, where %s disturbs nothing', async (_, answer, times) => {
+    await payWith(noAnswer);
+    await wait(5000);
+    server.answer(SUCCESS, answer);
+    await restartApp();
+    await revisitHome();
+    expect([pages(), messageBar(), sent(SUCCESS).length - 1]).toEqual([['home'], null, times]);
+  });
+
+  test("outlives a 401, waits for its own member's login, and goes one at a time", async () => {
+    await payWith(reply(401));
+    server.restore(SUCCESS);
+    await logIn('10000002');
+    await tap('Logout');
+    const answer = server.hold(SUCCESS);
+    await logIn();
+    expect(isLoaderUp()).toBe(false);
+    await revisitHome();
+    await answer();
+    await revisitHome();
+
+    expect(sent(SUCCESS)).toEqual(
+      Array(2).fill('{"order_id":5001,"transaction_id":"pay_1","orderTemplateId":7}'),
+    );
+    expect(demoMember().orders.at(-1)).toMatchObject({ id: 5001, status: 'Success' });
+  });
+
+  test("is not sent under another member's session, whose cart it leaves alone", async () => {
+    const answerBalance = server.hold('GET dashboard');
+    await openPayment();
+    await tap('Pay Online');
+    await answerBalance(reply(401));
+    await logIn('10000002');
+    storeCart();
+    await takeMoney();
+    expect([sent(SUCCESS), device.preferences.has('cart')]).toEqual([[], true]);
+
+    await tap('Logout');
+    await logIn();
+    expect(sent(SUCCESS)).toHaveLength(1);
+  });
+
+  test.each([/./, /set|remove/, /get/])(
+    'gets through a store that fails at %s',
+    async (failures) => {
+      server.answer(SUCCESS, noAnswer);
+      await openPayment();
+      device.storageFailures = failures;
+      await tap('Pay Online');
+      await takeMoney();
+      server.restore(SUCCESS);
+      await pressBackKey();
+      expect(texts()).toContain('No Product in Cart!!!');
+      await pressBackKey();
+      expect(demoMember().orders.at(-1)).toMatchObject({ id: 5001, status: 'Success' });
+    },
+  );
+});
+
+describe('a payment whose outcome is unknown', () => {
+  async function expectOneWarning(button: string) {
+    const before = payments();
+    await tap(button);
+    expect([texts(), payments()]).toEqual([['Oops!!!', WARNING, 'Ok'], before]);
+    await tap('Ok');
+    server.restore(WALLET);
+    await tap('Pay By Wallet');
+    expect(topPage()).toBe('thanks');
+  }
+
+  beforeEach(openPayment);
+
+  const stay = async () => {};
+  test.each([
+    ['a lost answer', lostAnswer, stay],
+    ['an unreadable answer', reply(200, '<html>'), stay],
+    ['a 408 and Back', reply(408), () => pressBackKey().then(() => tap(/CHECKOUT/))],
+    ['a 500 and a login', reply(500), () => logIn().then(reopenPayment)],
+    ['a 503', reply(503), () => leaveMaintenance().then(() => tap(/CHECKOUT/))],
+    ['a restart', lostAnswer, () => restartApp().then(reopenPayment)],
+  ])('from the wallet, after %s, holds one press back', async (_, answer, comeBack) => {
+    server.answer(WALLET, answer);
+    await tap('Pay By Wallet');
+    await wait(4999);
+    expect(messageBar()).toBe(`red: ${WARNING}`);
+    await wait(1);
+    await comeBack();
+    await expectOneWarning('Pay Online');
+  });
+
+  test.each([
+    ['names no payment', () => endCheckout('PAYMENT_SUCCESS')],
+    ['outlasts the app', () => restartApp().then(reopenPayment)],
+  ])('in a checkout that %s, holds one press back', async (_, end) => {
+    await tap('Pay Online');
+    await end();
+    await expectOneWarning('Pay By Wallet');
+  });
+
+  test('is remembered although the store fails', async () => {
+    device.storageFailures = /./;
+    server.answer(WALLET, lostAnswer);
+    await tap('Pay By Wallet');
+    await wait(5000);
+    await expectOneWarning('Pay By Wallet');
+  });
+
+  test('is not one that was refused, and is forgotten with the cart', async () => {
+    for (const answer of [reply(422), reply(429), noAnswer]) {
+      expect(messageBar()).toBeNull();
+      server.answer(WALLET, answer);
+      await tap('Pay By Wallet');
+    }
+    await pressBackKey();
+    await tap(/^Fewer/);
+    await tap('YES');
+    expect([payments().length, [...device.preferences.keys()]]).toEqual([3, ['user']]);
   });
 });
 

@@ -112,16 +112,15 @@ export const payFromWallet = (cart: PricedCart) =>
 export const startOnlinePayment = (cart: PricedCart) =>
   Api.http.post<OnlinePaymentResponse>('orders/payment/online', paymentRequest(cart));
 
-export const reportPaymentSuccess = (cart: PricedCart, orderId: Json, paymentId: string) =>
-  Api.http.post<StatusResponse>('orders/payment-success', {
-    order_id: orderId ?? null,
-    transaction_id: paymentId,
-    orderTemplateId: templateIdOf(cart),
-  });
+export const successReport = (cart: PricedCart, orderId: Json, paymentId: string) => ({
+  order_id: orderId ?? null,
+  transaction_id: paymentId,
+  orderTemplateId: templateIdOf(cart),
+});
 
 /** Any answer will do, even an empty one. */
-export const reportPaymentFailure = (cart: PricedCart, orderId: Json) =>
-  Api.http.send('POST', 'orders/payment-fail', {
+export const reportPaymentFailure = (cart: PricedCart, orderId: Json, client = Api.http) =>
+  client.send('POST', 'orders/payment-fail', {
     order_id: orderId ?? null,
     orderTemplateId: templateIdOf(cart),
   });

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { isMissing } from '@/model/json';
 import { decimalText } from '@/model/money';
@@ -20,8 +19,7 @@ import { usePayment } from './use_payment';
 
 export function ShoppingPayment(cart: PageProps<'payment'>) {
   const dashboard = useAnswer(() => fetchDashboard(Api.httpWithoutLoader));
-  const [refusal, setRefusal] = useState<string>();
-  const { payByWallet, payOnline } = usePayment(cart, setRefusal);
+  const { payByWallet, payOnline, oops, closeOops } = usePayment(cart);
 
   const balance = dashboard?.m_wallet_summary?.MemberWalletBalance;
   const center = cart.orderTemplate?.success_center;
@@ -66,9 +64,7 @@ export function ShoppingPayment(cart: PageProps<'payment'>) {
         {!isMissing(balance) && <Text>Wallet : ₹ {asText(balance)}</Text>}
         <Button label="Pay By Wallet" color={colors.blue} onPress={payByWallet} />
       </Card>
-      {refusal !== undefined && (
-        <ResultDialog status={false} msg={refusal} onClose={() => setRefusal(undefined)} />
-      )}
+      {oops !== undefined && <ResultDialog status={false} msg={oops} onClose={closeOops} />}
     </ScrollPage>
   );
 }

@@ -1,24 +1,26 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import type { Json } from '@/model/json';
 import { decimalOf, paiseOf } from '@/model/money';
 import type { PricedCart } from '@/model/priced_cart';
 import { asText, textForm } from '@/model/text_forms';
 import { type CheckoutEvent, openCheckout } from '@/platform/checkout';
 import { env } from '@/platform/env';
+import { Api } from '@/services/api';
 import { asApiError, NO_CONNECTION, SOMETHING_WRONG } from '@/services/api_error';
 import { Auth } from '@/services/auth';
-import { showFailure } from '@/services/messages';
+import { showFailure, showSuccess } from '@/services/messages';
 import { push } from '@/services/navigation';
+import { isTurnedDown, type Payment, Payments } from '@/services/payments';
 import { useIsOpen } from '@/widget/hooks/use_page';
 import {
   type OnlinePaymentResponse,
   payFromWallet,
   reportPaymentFailure,
-  reportPaymentSuccess,
   startOnlinePayment,
+  successReport,
 } from './requests';
 
-const showReceipt = (orderId: Json) => push('thanks', { orderId: textForm(orderId) });
+const MAY_BE_PAID = 'Your payment may have gone through. Check My Orders before you pay again.';
 
 async function collect(order: OnlinePaymentResponse, paise: number): Promise<CheckoutEvent> {
   if (!env.razorpay_key) return { kind: 'error' };
@@ -31,27 +33,19 @@ async function collect(order: OnlinePaymentResponse, paise: number): Promise<Che
   });
 }
 
-/**
- * The two ways to pay for a cart, of which at most one ever takes money. A payment is reported and
- * shown even if the page has been closed meanwhile, or the cart would look unpaid.
- */
-export function usePayment(cart: PricedCart, onWalletRefused: (message: string) => void) {
+/** The two ways to pay for a cart. The page may be gone by the time that either of them ends. */
+export function usePayment(cart: PricedCart) {
   const isOpen = useIsOpen();
   const isBusy = useRef(false);
-  /** Once money has been taken: what a press does in place of paying. */
-  const afterPaying = useRef<() => unknown>(undefined);
+  const [earlierPayment] = useState(Payments.latest);
+  const [oops, setOops] = useState<string>();
 
-  // This page can come back into view: the maintenance page may replace the receipt, and be closed.
-  function finish(orderId: Json) {
-    afterPaying.current = () => showReceipt(orderId);
-    if (Auth.isLoggedIn) showReceipt(orderId);
-  }
+  const showReceipt = (orderId: Json) => isOpen() && push('thanks', { orderId: textForm(orderId) });
 
-  async function confirm(orderId: Json, paymentId: string) {
-    afterPaying.current = () => confirm(orderId, paymentId);
+  async function confirm({ orderId, report }: Payment) {
+    if (!isOpen()) return Payments.sendKept();
     try {
-      const { status } = await reportPaymentSuccess(cart, orderId, paymentId);
-      if (status === true) return finish(orderId);
+      if (!report || (await Payments.send(report)).status === true) return showReceipt(orderId);
     } catch (error) {
       const { kind } = asApiError(error);
       if (kind === 'no-answer') showFailure(NO_CONNECTION, 5);
@@ -60,34 +54,58 @@ export function usePayment(cart: PricedCart, onWalletRefused: (message: string) 
     showFailure('Something ', 5);
   }
 
-  async function payByWallet() {
-    const { status, message, order_id } = await payFromWallet(cart);
-    if (status === true) finish(order_id);
-    else onWalletRefused(asText(message));
-  }
-
-  async function payOnline() {
-    const order = await startOnlinePayment(cart);
-    if (!isOpen()) return;
-    if (order.status !== true) return showFailure(order.message, 5);
-    const amount = decimalOf(order.amount);
-    if (!amount) return showFailure(SOMETHING_WRONG, 5);
-
-    const event = await collect(order, paiseOf(amount));
-    if (event.kind === 'success' && event.paymentId) {
-      await confirm(order.order_id, event.paymentId);
-    } else if (event.kind === 'error') {
-      await reportPaymentFailure(cart, order.order_id);
-      if (isOpen()) showReceipt(order.order_id);
+  async function payByWallet(member: Json) {
+    const unmark = await Payments.mark();
+    if (!isOpen()) return unmark();
+    try {
+      const { status, message, order_id } = await payFromWallet(cart);
+      if (status !== true) return unmark().then(() => setOops(asText(message)));
+      await Payments.record({ member, orderId: order_id });
+      if (isOpen()) showReceipt(order_id);
+      else showSuccess(message, 5);
+    } catch (error) {
+      const failure = asApiError(error);
+      if (isTurnedDown(failure) || failure.kind === 'not-sent') await unmark();
+      else showFailure(MAY_BE_PAID, 5);
     }
   }
 
+  async function payOnline(member: Json) {
+    const order = await startOnlinePayment(cart);
+    if (!isOpen()) return;
+    if (order.status !== true) return showFailure(order.message, 5);
+    const [amount, orderId] = [decimalOf(order.amount), order.order_id];
+    if (!amount) return showFailure(SOMETHING_WRONG, 5);
+
+    const unmark = await Payments.mark();
+    if (!isOpen()) return unmark();
+    const event = await collect(order, paiseOf(amount));
+    if (event.kind === 'success') {
+      // Without an id there is nothing to report, and the mark stays.
+      if (!event.paymentId) return;
+      const payment = { member, orderId, report: successReport(cart, orderId, event.paymentId) };
+      await Payments.record(payment);
+      return confirm(payment);
+    }
+    await unmark();
+    if (event.kind !== 'error' || !Auth.isMember(member)) return;
+    await reportPaymentFailure(cart, orderId, isOpen() ? Api.http : Api.quiet);
+    showReceipt(orderId);
+  }
+
   // The loader is no guard: it comes up after the press, and is gone before the checkout shows.
-  const onPress = (pay: () => Promise<void>) => async () => {
+  const onPress = (pay: (member: Json) => Promise<unknown>) => async () => {
     if (isBusy.current) return;
     isBusy.current = true;
+    const member = Auth.user?.code;
     try {
-      await (afterPaying.current ?? pay)();
+      const isMarked = await Payments.isMarked();
+      const { latest } = Payments;
+      // A paid page stays in view when its report fails, and comes back when its receipt meets a 503.
+      if (latest && latest !== earlierPayment && Auth.isMember(latest.member))
+        await confirm(latest);
+      else if (isMarked) setOops(MAY_BE_PAID);
+      else if (isOpen()) await pay(member);
     } catch (error) {
       asApiError(error);
     } finally {
@@ -95,5 +113,10 @@ export function usePayment(cart: PricedCart, onWalletRefused: (message: string) 
     }
   };
 
-  return { payByWallet: onPress(payByWallet), payOnline: onPress(payOnline) };
+  function closeOops() {
+    if (oops === MAY_BE_PAID) Payments.unmark();
+    setOops(undefined);
+  }
+
+  return { payByWallet: onPress(payByWallet), payOnline: onPress(payOnline), oops, closeOops };
 }
