@@ -92,7 +92,14 @@ export async function tap(name: string | RegExp, scope: Scope = screen) {
 
 /** Replaces the text of the field with that label. */
 export async function type(label: string, text: string, scope: Scope = screen) {
-  await fireEvent.changeText(scope.getByLabelText(label), text);
+  await edit(label, `${text}|`, scope);
+}
+
+/** Reports what a key or a paste has made of a field's text. "|" stands where it left the caret. */
+export async function edit(label: string, textWithCaret: string, scope: Scope = screen) {
+  const [text, end] = [textWithCaret.replace('|', ''), textWithCaret.indexOf('|')];
+  const nativeEvent = { text, selection: { start: end, end } };
+  await fireEvent(scope.getByLabelText(label), 'change', { nativeEvent });
   await settle();
 }
 

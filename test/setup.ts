@@ -1,5 +1,13 @@
 import { cleanup } from '@testing-library/react-native';
-import { BackHandler, Linking, NativeModules, PermissionsAndroid, Platform } from 'react-native';
+import {
+  BackHandler,
+  Linking,
+  NativeModules,
+  PermissionsAndroid,
+  Platform,
+  ScrollView,
+  Text,
+} from 'react-native';
 import { hideMessage } from '@/services/messages';
 import { device, resetDevice } from './device';
 import { receive, resetServer } from './server';
@@ -37,6 +45,10 @@ jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => ({}));
 
 // Only the native half is replaced: how the gateway's library handles its listeners matters.
 NativeModules.RNRazorpayCheckout = { open: jest.fn() };
+
+// The preset's views have no layout.
+for (const view of [ScrollView, Text])
+  view.prototype.getBoundingClientRect = () => ({ top: 0, bottom: 0 });
 
 Object.defineProperty(globalThis, 'fetch', { value: receive });
 jest.spyOn(BackHandler, 'exitApp').mockImplementation();

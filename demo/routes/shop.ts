@@ -144,7 +144,7 @@ export function shopRoutes(state: DemoState) {
         phone: !/^\d{10}$/.test(text('phone')) && 'The mobile number must be 10 digits.',
         email: !/^\S+@\S+\.\S+$/.test(text('email')) && 'The email must be a valid address.',
       });
-      // Not a field's message, which nobody would see while its section is closed.
+      // Not a field's message: the form may have no such field to show it under.
       if (!success_center)
         return json({ status: false, message: 'Choose a WH/SC under Shipping Address.' });
 

@@ -25,3 +25,9 @@ export const orNA: Show = (value) => (isMissing(value) ? 'N/A' : textForm(value)
 
 /** "N/A" for a missing value and for the text "null" too. */
 export const nullAsNA: Show = (value) => orNA(value === 'null' ? null : value);
+
+/** The first text that a value is or holds, as in the server's `errors`. */
+export function firstText(value: Json): string | undefined {
+  if (!isObject(value) && !Array.isArray(value)) return asText(value) || undefined;
+  return Object.values(value).map(firstText).find(Boolean);
+}

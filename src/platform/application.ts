@@ -1,5 +1,5 @@
 import { nativeApplicationVersion } from 'expo-application';
-import { BackHandler, Dimensions } from 'react-native';
+import { BackHandler, Dimensions, type TextInputChangeEvent } from 'react-native';
 
 export const versionName = nativeApplicationVersion ?? '';
 
@@ -8,6 +8,11 @@ export const hasNativeAnimations: boolean = true;
 /** The size of the app's window, system bars included. */
 export function windowSize(): { width: number; height: number } {
   return Dimensions.get('window');
+}
+
+/** Where a change of a field's text has left the caret. */
+export function caretAfter({ nativeEvent }: TextInputChangeEvent): number {
+  return nativeEvent.selection?.end ?? 0;
 }
 
 /** Hands every press of the back key to `onPress`, until the returned function is called. */

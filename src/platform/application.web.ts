@@ -15,6 +15,9 @@ export const hasNativeAnimations: typeof Android.hasNativeAnimations = false;
 export const windowSize: typeof Android.windowSize = () =>
   (document.getElementById('root') ?? document.body).getBoundingClientRect();
 
+export const caretAfter: typeof Android.caretAfter = ({ target }) =>
+  (target as unknown as HTMLInputElement).selectionEnd ?? 0;
+
 // The app keeps one spare entry on top of its own in the history. The browser's Back uses it up,
 // which is the press, and it is put back at once.
 const SPARE = 'back-key';

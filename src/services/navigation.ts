@@ -40,21 +40,6 @@ export function replaceAll(address: Address<PlainRoute>) {
   dispatch(CommonActions.reset({ index: 0, routes: [{ name: nameOf(address) }] }));
 }
 
-/**
- * Closes the page with that key, and puts a new page in the place of any that is called `name`.
- * Either may be gone already, and every other page stays as it is.
- */
-export function closeAndReopen(routeKey: string, name: PlainRoute) {
-  const pages = openPages();
-  if (!pages.some((page) => page.key === routeKey || page.name === name)) return;
-  const routes = pages
-    .filter(({ key }) => key !== routeKey)
-    .map((page) =>
-      page.name === name ? { name } : { key: page.key, name: page.name, params: page.params },
-    );
-  dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
-}
-
 /** Closes the page on top without asking its guard, and says whether there was one beneath. */
 export function pop(): boolean {
   const canGoBack = navigationRef.canGoBack();

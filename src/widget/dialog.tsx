@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { type ReactNode, useEffect, useId, useState } from 'react';
+import { type ReactNode, useCallback, useId, useLayoutEffect, useState } from 'react';
 import {
   Keyboard,
   Pressable,
@@ -9,16 +9,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Portal } from 'react-native-paper';
-import { createStore } from '@/services/store';
 import { Button } from './buttons';
 import { useBackKey } from './hooks/use_page';
 import { useStore } from './hooks/use_store';
 import { Icon } from './icon';
+import { isUncovered, openDialogs, TakesInput } from './layers';
 import { Text } from './text';
 import { colors, shadows } from './theme';
-
-/** The ids of the dialogs on show, the topmost last. */
-export const openDialogs = createStore<readonly string[]>([]);
 
 type DialogProps = {
   /** The dialog's accessible name. */
@@ -36,26 +33,30 @@ type DialogProps = {
 export function Dialog(props: DialogProps) {
   useBackKey('dialog', () => props.onDismiss?.());
   const isFocused = useIsFocused();
+  const id = useId();
+  const takesInput = useCallback(() => isUncovered(id), [id]);
+
+  useLayoutEffect(() => {
+    if (!isFocused) return;
+    Keyboard.dismiss();
+    openDialogs.set([...openDialogs.get(), id]);
+    return () => openDialogs.set(openDialogs.get().filter((other) => other !== id));
+  }, [id, isFocused]);
+
   return (
     isFocused && (
       <Portal>
-        <Modal {...props} />
+        <TakesInput value={takesInput}>
+          <Modal {...props} id={id} />
+        </TakesInput>
       </Portal>
     )
   );
 }
 
 // Paper's own Modal listens to the back key itself, and would take it ahead of the loader.
-function Modal({ label, onDismiss, style, children }: DialogProps) {
-  const id = useId();
+function Modal({ id, label, onDismiss, style, children }: DialogProps & { id: string }) {
   const isCovered = useStore(openDialogs, (ids) => ids.slice(0, -1).includes(id));
-
-  useEffect(() => {
-    Keyboard.dismiss();
-    openDialogs.set([...openDialogs.get(), id]);
-    return () => openDialogs.set(openDialogs.get().filter((other) => other !== id));
-  }, [id]);
-
   return (
     <View aria-hidden={isCovered} style={styles.screen}>
       <Pressable

@@ -1,13 +1,15 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { type ComponentProps, type ReactNode, useCallback, useState } from 'react';
 import {
-  ScrollView,
-  type ScrollViewProps,
-  type StyleProp,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+  type ComponentProps,
+  type ComponentRef,
+  createContext,
+  type ReactNode,
+  useCallback,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
+import { ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { pressBack } from '@/services/back_key';
 import { createStore } from '@/services/store';
 import { IconButton } from './buttons';
@@ -101,14 +103,34 @@ function Footer({ children }: { children: ReactNode }) {
   );
 }
 
+/** Has the enclosing `Scroll` show what now lies between these two heights of the window. */
+export const ScrollIntoView = createContext((_top: number, _bottom: number) => {});
+
 /** A scroll view in which a button takes the first tap although the keyboard is up. */
-export function Scroll({ contentContainerStyle, ...props }: ScrollViewProps) {
+export function Scroll({
+  ref,
+  contentContainerStyle,
+  ...props
+}: ComponentProps<typeof ScrollView>) {
+  const scroll = useRef<ComponentRef<typeof ScrollView>>(null);
+  useImperativeHandle(ref, () => scroll.current as ComponentRef<typeof ScrollView>, []);
+
+  const scrollIntoView = useCallback((top: number, bottom: number) => {
+    if (!scroll.current) return;
+    const frame = scroll.current.getBoundingClientRect();
+    if (top < frame.top || bottom > frame.bottom)
+      scroll.current.scrollTo({ y: Math.max(0, scroll.current.scrollTop + top - frame.top) });
+  }, []);
+
   return (
-    <ScrollView
-      keyboardShouldPersistTaps="handled"
-      {...props}
-      contentContainerStyle={[styles.content, contentContainerStyle]}
-    />
+    <ScrollIntoView value={scrollIntoView}>
+      <ScrollView
+        ref={scroll}
+        keyboardShouldPersistTaps="handled"
+        {...props}
+        contentContainerStyle={[styles.content, contentContainerStyle]}
+      />
+    </ScrollIntoView>
   );
 }
 

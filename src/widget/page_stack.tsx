@@ -1,15 +1,16 @@
-import { NavigationContainer, useIsFocused } from '@react-navigation/native';
+import { NavigationContainer, useIsFocused, useNavigation } from '@react-navigation/native';
 import {
   CardStyleInterpolators,
   createStackNavigator,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-import { type ComponentType, type ReactNode, useEffect } from 'react';
+import { type ComponentType, type ReactNode, useCallback, useEffect } from 'react';
 import { Easing, Keyboard, View } from 'react-native';
 import { listenToBackKey } from '@/platform/application';
 import { interceptBack, pressBack } from '@/services/back_key';
 import { navigationRef } from '@/services/navigation';
 import type { PageProps, RouteName } from '@/services/routes';
+import { isUncovered, TakesInput } from './layers';
 import { colors } from './theme';
 
 export type Pages = { [Name in RouteName]: ComponentType<PageProps<Name>> };
@@ -62,11 +63,13 @@ export function PageStack({ pages }: { pages: Pages }) {
   );
 }
 
-/** A page that is sliding out of view takes no taps, so a double tap opens or closes one page. */
+/** A page that is sliding out of view takes no input, so a double tap opens or closes one page. */
 function OnlyOnTop({ children }: { children: ReactNode }) {
+  const navigation = useNavigation();
+  const takesInput = useCallback(() => navigation.isFocused() && isUncovered(), [navigation]);
   return (
     <View collapsable={false} style={{ flex: 1, pointerEvents: useIsFocused() ? 'auto' : 'none' }}>
-      {children}
+      <TakesInput value={takesInput}>{children}</TakesInput>
     </View>
   );
 }

@@ -3,6 +3,7 @@ import {
   listLength,
   noAnswer,
   openPage,
+  pressBackKey,
   pullToRefresh,
   reply,
   screen,
@@ -11,6 +12,7 @@ import {
   tap,
   texts,
 } from '@test/app';
+import { act } from '@testing-library/react-native';
 
 const LIST = 'GET my-commission/bike-fund';
 const FAILURE = 'Somethig went wrong.';
@@ -138,3 +140,32 @@ test.each([
   await scrollToEnd();
   expect([rows(), pagesAsked()]).toEqual(['DBC', [1, 2, 1, 2]]);
 });
+
+test('a grid asks on by itself after a page that only fills its odd cell', async () => {
+  const GRID = 'GET orders/category';
+  for (const [index, answer] of [page(7, ...'ABC'), page(7, 'D'), page(7, ...'EFG')].entries())
+    server.answer(`${GRID}?orderTemplateId=7&page=${index + 1}`, answer);
+  await openPage('category', { orderTemplateId: '7' });
+  expect(server.lines(GRID)).toHaveLength(1);
+  await scrollToEnd();
+  expect([server.lines(GRID).length, hasLoadingRow()]).toEqual([3, false]);
+});
+
+test('a list that is sliding away asks for nothing', async () => {
+  await openPage('bike-fund');
+  const { onEndReached } = screen.getByTestId('paginated-list').props;
+  await pressBackKey();
+  await act(async () => onEndReached());
+  expect(pagesAsked()).toEqual([1]);
+});
+
+test.each([page(0), noAnswer])(
+  'a pull reloads an order history without rows (%#)',
+  async (answer) => {
+    server.answer('GET orders/show', answer);
+    await openPage('my-orders');
+    server.restore('GET orders/show');
+    await pullToRefresh();
+    expect(listLength()).toBe(10);
+  },
+);

@@ -1,8 +1,9 @@
-import { memo, type ReactNode, useCallback } from 'react';
+import { memo, type ReactNode, useCallback, useEffect, useRef } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import { PullToRefresh } from '@/platform/pull_to_refresh';
 import { Button } from './buttons';
 import type { PaginatedListState } from './hooks/use_paginated_list';
+import { useStableCallback } from './hooks/use_stable_callback';
 import { Center, Spinner } from './layout';
 import { AppBarButton } from './page';
 import { Text } from './text';
@@ -13,7 +14,10 @@ type Props<Entry> = {
   /** Keep it the same from render to render, and rows are drawn only once. */
   renderEntry: (entry: Entry) => ReactNode;
   emptyText: string;
-  /** A reversed list starts at the bottom; a grid has two columns of square cells. */
+  /**
+   * A reversed list starts at the bottom; a grid has two columns of square cells. Both can be pulled
+   * even without entries.
+   */
   layout?: 'list' | 'reversed' | 'grid';
   /** What the loading row holds. */
   loadingView?: ReactNode;
@@ -28,6 +32,7 @@ export function PaginatedList<Entry>({
 }: Props<Entry>) {
   const { entries, tail } = list;
   const isGrid = layout === 'grid';
+  const columns = isGrid ? 2 : 1;
   const isReversed = layout === 'reversed' && entries.length > 0;
   const pull = (
     <PullToRefresh onRefresh={list.reload} color={colors.primary} reversed={isReversed} />
@@ -39,6 +44,15 @@ export function PaginatedList<Entry>({
     [renderEntry, isGrid],
   );
 
+  // The list reports its end once for each height, which a page that fills the odd cell keeps.
+  const rowCount = useRef(0);
+  const loadMore = useStableCallback(list.loadMore);
+  useEffect(() => {
+    const rows = Math.ceil(entries.length / columns);
+    if (rows === rowCount.current) loadMore();
+    rowCount.current = rows;
+  }, [entries, columns, loadMore]);
+
   const tailView =
     typeof tail === 'object' ? (
       <ErrorView message={tail.errorMessage} onRetry={list.retry} />
@@ -48,7 +62,10 @@ export function PaginatedList<Entry>({
 
   if (entries.length === 0) {
     return (
-      <ScrollView refreshControl={isGrid ? pull : undefined} contentContainerStyle={styles.fill}>
+      <ScrollView
+        refreshControl={layout === 'list' ? undefined : pull}
+        contentContainerStyle={styles.fill}
+      >
         <Center>
           {tailView || (
             <Text align="center" style={styles.message}>
@@ -65,7 +82,7 @@ export function PaginatedList<Entry>({
       data={entries}
       renderItem={renderItem}
       keyExtractor={keyOf}
-      numColumns={isGrid ? 2 : 1}
+      numColumns={columns}
       inverted={isReversed}
       ListFooterComponent={tailView || undefined}
       onEndReached={list.loadMore}

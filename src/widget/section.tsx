@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Card } from './cards';
 import { Icon, type IconName } from './icon';
@@ -10,14 +10,26 @@ type Props = {
   title: string;
   icon?: IconName;
   startsOpen?: boolean;
+  /** Each new value opens the section. */
+  opensFor?: unknown;
   /** Inside another section, where it has no card of its own. */
   nested?: boolean;
   children: ReactNode;
 };
 
 /** A collapsible card. A closed one does not mount its children, so a form does not check them. */
-export function Section({ title, icon, startsOpen = false, nested = false, children }: Props) {
+export function Section({
+  title,
+  icon,
+  startsOpen = false,
+  opensFor,
+  nested = false,
+  children,
+}: Props) {
   const [isOpen, setOpen] = useState(startsOpen);
+  useLayoutEffect(() => {
+    if (opensFor) setOpen(true);
+  }, [opensFor]);
   const tint = isOpen ? colors.primary : colors.muted;
   const Frame = nested ? View : Card;
 

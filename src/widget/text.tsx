@@ -1,10 +1,11 @@
-import { Text as NativeText, type TextProps as NativeTextProps, PixelRatio } from 'react-native';
+import type { ComponentProps } from 'react';
+import { Text as NativeText, PixelRatio } from 'react-native';
 import { colors } from './theme';
 
 const NORMAL_SIZE = 14;
 const MAX_FONT_SCALE = 1.4;
 
-export type TextProps = NativeTextProps & {
+export type TextProps = ComponentProps<typeof NativeText> & {
   size?: number;
   weight?: 500 | 600 | 700;
   color?: string;

@@ -16,6 +16,8 @@ import {
   type,
   wait,
 } from '@test/app';
+import { fireEvent } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
 
 const credentials = { 'User ID': '10000001', Password: 'demo1234' };
 
@@ -47,6 +49,12 @@ describe('the login page', () => {
     expect(fieldText('User ID')).toBe('12345678');
     expect(texts()).not.toContain('The user id field is required');
     expect(server.lines('POST login')).toEqual([]);
+  });
+
+  test("the last field's action key closes the keyboard", async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss').mockClear();
+    await fireEvent(screen.getByLabelText('Password'), 'submitEditing');
+    expect(dismiss).toHaveBeenCalled();
   });
 
   test("the server's field messages hold the form back until something changes", async () => {

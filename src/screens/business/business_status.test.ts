@@ -11,6 +11,7 @@ import {
   texts,
   type,
 } from '@test/app';
+import { fireEvent } from '@testing-library/react-native';
 
 const MONTH = 'Select BV Month';
 
@@ -29,6 +30,14 @@ describe('the BV-month field', () => {
     expect(days.at(-1)).toBeSelected();
     await tap('OK');
     expect(fieldText(MONTH)).toBe(last);
+  });
+
+  test('works its last day out when the calendar opens', async () => {
+    jest.setSystemTime(new Date(2027, 2, 31, 23, 59));
+    await openPage('mybusiness');
+    jest.setSystemTime(new Date(2027, 3, 1));
+    await tap(MONTH);
+    expect(screen.getByLabelText('31 March 2027')).toBeSelected();
   });
 
   test('reaches back to 1 January 1900 and no further', async () => {
@@ -148,7 +157,13 @@ describe('my downline', () => {
     expect(texts()).not.toContain('N/A');
   });
 
-  test("the server's message for the user id holds the form back until a change", async () => {
+  test('the action key moves on to the month, and opens its calendar', async () => {
+    await fireEvent(screen.getByLabelText(USER_ID), 'submitEditing');
+    expect(screen.getByLabelText('Calendar')).toBeOnTheScreen();
+  });
+
+  test("the server's message holds the form back until a change, or a pick of any day", async () => {
+    await pickDay(MONTH, '2021-03-05');
     await type(USER_ID, '42');
     await tap('SUBMIT');
     await tap('SUBMIT');
@@ -162,8 +177,6 @@ describe('my downline', () => {
     server.answer(STATUS, { status: false });
     await tap('SUBMIT');
     expect(pages()).toEqual(['home', 'mydownline']);
-    expect(server.bodies(STATUS)).toEqual(
-      [null, '2021-03-05', '2021-03-05'].map((date) => ({ code: '42', date })),
-    );
+    expect(server.bodies(STATUS)).toEqual(Array(3).fill({ code: '42', date: '2021-03-05' }));
   });
 });

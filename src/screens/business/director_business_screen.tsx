@@ -27,7 +27,7 @@ export function DirectorBusinessScreen() {
             <>
               <ConsultantCard details={report.consultant_details} showCode={textForm} />
               <Card>
-                <BvMonthField field={fields.date} lastDay={today()} onChange={getDirectData} />
+                <BvMonthField field={fields.date} lastDay={today} onChange={getDirectData} />
               </Card>
             </>
           }

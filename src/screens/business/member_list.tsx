@@ -3,6 +3,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import { type JsonObject, type ListOf, listOf } from '@/model/json';
 import { LinkCard } from '@/widget/cards';
 import { Divider } from '@/widget/layout';
+import { Scroll } from '@/widget/page';
 import { Text } from '@/widget/text';
 import { type Details, useOpenSheet } from './details_sheet';
 
@@ -39,7 +40,7 @@ export function MemberList<Member extends JsonObject>({
       ListFooterComponent={<Divider />}
       ListFooterComponentStyle={styles.footer}
       windowSize={7}
-      keyboardShouldPersistTaps="handled"
+      renderScrollComponent={(props) => <Scroll {...props} />}
       // Clipping would detach the header's text field, and take the focus from it.
       removeClippedSubviews={false}
     />

@@ -1,4 +1,5 @@
 import {
+  fieldText,
   noAnswer,
   openPage,
   pages,
@@ -49,16 +50,15 @@ describe('the search', () => {
     expect(searches()).toEqual(['GET networks/a%2Fb%3F', 'GET networks/']);
   });
 
-  test('ignores the answer of an earlier search', async () => {
+  test('takes no keys under the loader, so the answer fits the field', async () => {
     const answerFirst = server.hold('GET networks/10000002');
     await type(SEARCH, '10000002');
     const field = screen.getByLabelText(SEARCH);
     await wait(500);
-    // The keyboard still reaches the field under the loader.
-    await act(async () => field.props.onChangeText('10000003'));
+    await act(async () => field.props.onChange({ nativeEvent: { text: '10000003' } }));
     await wait(500);
     await answerFirst();
-    expect(texts()).toContain('Kavita Nair');
+    expect([fieldText(SEARCH), searches()]).toEqual(['10000002', ['GET networks/10000002']]);
   });
 
   test.each([reply(404), noAnswer])('leaves only the spinner after failure %#', async (failure) => {

@@ -214,16 +214,14 @@ describe('the bonus report', () => {
     expect(server.lines(BONUS)).toEqual([BONUS, `${BONUS}?date=2025-03-05`, BONUS]);
   });
 
-  test("the latest request's answer stays, whichever arrives last", async () => {
+  test('the month cannot be cleared under the loader, so the answer fits it', async () => {
     await openPage('bonus');
     const answerPick = server.hold(BONUS);
     await pickDay(MONTH, '2025-03-05');
-    const answerClearing = server.hold(BONUS);
     await fireEvent.press(screen.getByLabelText(`Clear ${MONTH}`, { includeHiddenElements: true }));
 
-    await answerClearing(report('latest'));
     await answerPick(report('March'));
-    expect(valueBeside('Total')).toBe('latest');
+    expect([fieldText(MONTH), valueBeside('Total')]).toEqual(['05-03-2025', 'March']);
   });
 
   test('a failure leaves what was shown: at first, only the title', async () => {

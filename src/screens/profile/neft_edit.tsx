@@ -44,11 +44,7 @@ export function NeftEdit() {
   });
   useOnOpen(load);
 
-  const lookUpIfsc = useIfscLookUp(fields, ({ kind, body }) => {
-    if (kind !== 'refused') return;
-    showFailure(body.message, 3);
-    setValues({ bank_name: '', bank_branch: '' });
-  });
+  const lookUpIfsc = useIfscLookUp(fields);
 
   return (
     <FormPage title="NEFT DETAIL" contentStyle={styles.form}>

@@ -4,7 +4,8 @@ import type { ProfileDetails } from '@/model/answers';
 import { type Choice, choicesOf, type IdNameItem, successCenterChoices } from '@/model/choices';
 import { type Day, displayDay, latestAdultBirthday } from '@/model/days';
 import { isMissing, type ListOf } from '@/model/json';
-import { asText } from '@/model/text_forms';
+import { asText, firstText } from '@/model/text_forms';
+import { SOMETHING_WRONG } from '@/services/api_error';
 import { fetchProfile } from '@/services/look_ups';
 import { showFailure, showSuccess } from '@/services/messages';
 import type { PageProps } from '@/services/routes';
@@ -21,10 +22,13 @@ import { useProfileForm } from './use_profile_form';
 const ownOrFirst = (ownId: string | undefined, choices: Choice[]) =>
   ownId || (choices[0]?.value ?? null);
 
+const lettersOf = (text: string) => text.toLowerCase().replace(/[^\p{L}\p{M}\p{N}]/gu, '');
+
 function initialValues({ personal_summary: own, states, cities, successCenters }: ProfileDetails) {
   const centers = successCenterChoices(successCenters);
-  // The profile names the consultant's success center by its label only.
-  const ownCenter = centers.find(({ label }) => label === own?.successCenter);
+  // The profile names the consultant's success center only in words, which are the server's own.
+  const ownName = lettersOf(asText(own?.successCenter));
+  const ownCenter = centers.find(({ label }) => lettersOf(label) === ownName);
   return {
     first_name: asText(own?.first_name),
     last_name: asText(own?.last_name),
@@ -52,7 +56,9 @@ export function ProfileEdit({ profile }: PageProps<'profile-edit'>) {
     initial: initialValues(profile),
     save: (values) => updateProfile({ ...values, dob: displayDay(values.dob) || ownDob }),
     showAnswer: ({ status, message, errors }) =>
-      status === true ? showSuccess(message, 3) : showFailure(errors, 5),
+      status === true
+        ? showSuccess(message, 3)
+        : showFailure(firstText([errors, message, SOMETHING_WRONG]), 5),
   });
 
   return (
@@ -89,7 +95,7 @@ export function ProfileEdit({ profile }: PageProps<'profile-edit'>) {
         field={fields.dob}
         label="Date of Birth"
         standIn={ownDob}
-        lastDay={latestAdultBirthday()}
+        lastDay={latestAdultBirthday}
       />
       <TextField
         field={fields.address}

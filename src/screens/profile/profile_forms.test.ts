@@ -1,8 +1,10 @@
 import {
   choose,
   device,
+  edit,
   fieldText,
   fill,
+  lostAnswer,
   messageBar,
   noAnswer,
   openPage,
@@ -90,6 +92,32 @@ describe('the edit form', () => {
     });
   });
 
+  test.each(['Goa-North Goa', 'GOA - north  goa', 'Goa, North-Goa.'])(
+    'finds the success center that the server calls "%s"',
+    async (successCenter) => {
+      const successCenters = ['South Goa', 'North Goa'].map((name, id) => ({
+        id,
+        state: { name: 'Goa' },
+        city: { name },
+      }));
+      server.answer('GET my-profile', { successCenters, personal_summary: { successCenter } });
+      await openForm(EDIT);
+      expect(fieldText('Select Success Center')).toBe('Goa-North Goa');
+    },
+  );
+
+  test.each([
+    [{ errors: { email: ['Taken', 'Odd'], dob: ['Late'] }, message: 'No' }, 'Taken'],
+    [{ errors: ['Locked'] }, 'Locked'],
+    [{ errors: {}, message: 'No' }, 'No'],
+    [{ errors: '' }, 'Something went wrong.'],
+  ])('the refusal %j shows as "%s"', async (reasons, text) => {
+    server.answer(EDIT.save, { status: false, ...reasons });
+    await openForm(EDIT);
+    await submit();
+    expect(messageBar()).toBe(`red: ${text}`);
+  });
+
   test('a change of name, birthday and place shows on the fresh profile page', async () => {
     await openForm(EDIT);
     await fill({ 'First Name': 'Usha', Pincode: '411001' });
@@ -165,6 +193,14 @@ describe('the KYC form', () => {
     await tap('KYC Details');
     expect(valueBeside('ID Proof Doc No')).toBe('111122223333');
     expect(picture('Address Proof Doc')).toContain(address);
+  });
+
+  test('a stored number over the limit loses only what is deleted', async () => {
+    const id_proof_details = { id_proof_doc_number: 'GJ0620110012345' };
+    await openPage('kyc-details', { profile: { kyc_details: { id_proof_details } } });
+    await edit('ID Proof Doc No', 'GJ062011001234|');
+    await edit('ID Proof Doc No', 'GJ7|062011001234');
+    expect(fieldText('ID Proof Doc No')).toBe('GJ062011001234');
   });
 
   test('without stored documents it says so, and asks for both types and numbers', async () => {
@@ -310,11 +346,11 @@ describe('three seconds after an answer', () => {
       await wait(1000);
     });
 
-    test('the profile page that they went back to is loaded afresh', async () => {
+    test('the profile page that they go back to is loaded afresh at once', async () => {
       await pressBackKey();
-      await wait(2000);
-      expect(pages()).toEqual(['home', 'profile']);
       expect(texts()).toContain('Usha Trivedi');
+      await wait(2000);
+      expect([pages(), profileLoads()]).toEqual([['home', 'profile'], 2]);
     });
 
     test('another page keeps its place and its input, over a fresh profile page', async () => {
@@ -328,9 +364,11 @@ describe('three seconds after an answer', () => {
       expect(texts()).toContain('Usha Trivedi');
     });
 
-    test('the same form, opened again, is closed only by its own save', async () => {
+    test('the same form, opened again, starts from the save and is closed only by its own', async () => {
       await pressBackKey();
+      await tap(EDIT.section);
       await tap('EDIT');
+      expect(fieldText('First Name')).toBe('Usha');
       await type('First Name', 'Nisha');
       await submit();
       await wait(2000);
@@ -348,7 +386,7 @@ describe('three seconds after an answer', () => {
       await pressBackKey();
       await tap(control);
       await wait(2000);
-      expect([pages(), profileLoads()]).toEqual([expected, 1]);
+      expect([pages(), profileLoads()]).toEqual([expected, 2]);
     });
 
     test('a second save starts the wait again', async () => {
@@ -359,16 +397,26 @@ describe('three seconds after an answer', () => {
       expect([pages(), profileLoads()]).toEqual([['home', 'profile'], 2]);
     });
 
-    test('a second save that is answered after the form has closed still shows', async () => {
+    test('a second save keeps the form open, and shows although its answer is lost', async () => {
       const answer = server.hold(EDIT.save);
       await type('First Name', 'Nisha');
       await submit();
-      await wait(2000);
-      await answer();
-      expect(messageBar()).toMatch(/^green/);
-      await wait(3000);
-      expect(pages()).toEqual(['home', 'profile']);
+      await wait(5000);
+      await answer(lostAnswer);
+      expect(pages()).toContain('profile-edit');
+      await pressBackKey();
       expect(texts()).toContain('Nisha Trivedi');
     });
+  });
+
+  test('a second try is not closed in the middle of its upload', async () => {
+    await openForm(KYC);
+    await submit();
+    await pickPicture('ID Proof', 'file:///card.jpg');
+    const store = server.hold('PUT /storage/');
+    await submit();
+    await wait(5000);
+    await store();
+    expect(sent(KYC)).toHaveProperty('id_proof_doc');
   });
 });

@@ -1,3 +1,5 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ProfileDetails } from '@/model/answers';
 import { asText, textForm } from '@/model/text_forms';
@@ -18,8 +20,17 @@ import {
   NeftSection,
   PersonalSection,
 } from './profile_sections';
+import { saveCount } from './use_profile_form';
 
+/** Starts afresh when it comes back into view after a save, since its forms start from its values. */
 export function ProfileScreen() {
+  const [saves, setSaves] = useState(saveCount.get);
+  const isFocused = useIsFocused();
+  if (isFocused && saves !== saveCount.get()) setSaves(saveCount.get());
+  return <Profile key={saves} />;
+}
+
+function Profile() {
   const profile = useAnswer(fetchProfile);
   return (
     <ScrollPage title="My Profile" contentStyle={styles.content}>

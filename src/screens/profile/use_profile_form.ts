@@ -1,9 +1,12 @@
-import { useRoute } from '@react-navigation/native';
-import { useRef } from 'react';
 import type { StatusResponse } from '@/model/answers';
 import { hideMessage } from '@/services/messages';
-import { closeAndReopen, isPageOpen } from '@/services/navigation';
+import { pop } from '@/services/navigation';
+import { createStore } from '@/services/store';
 import { useServerForm } from '@/widget/form/use_form';
+import { useTimer } from '@/widget/hooks/use_timer';
+
+/** Counts the saves as they are sent: one whose answer is lost may have changed the profile too. */
+export const saveCount = createStore(0);
 
 type Options<Values, Answer> = {
   initial: Values;
@@ -12,31 +15,30 @@ type Options<Values, Answer> = {
   staysAfterRefusal?: boolean;
 };
 
-function returnToFreshProfile(formKey: string) {
-  if (isPageOpen(formKey)) hideMessage();
-  closeAndReopen(formKey, 'profile');
-}
-
-/**
- * A form that saves a part of the profile. Three seconds after its latest answer it closes, and
- * the profile page is loaded afresh.
- */
+/** A form that saves a part of the profile, and closes three seconds after the answer. */
 export function useProfileForm<
   Values extends Record<string, unknown>,
   Answer extends StatusResponse,
 >({ initial, save, showAnswer, staysAfterRefusal }: Options<Values, Answer>) {
-  const { key } = useRoute();
-  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const closing = useTimer(3000, () => {
+    hideMessage();
+    pop();
+  });
+  const form = useServerForm({
+    initial,
+    send(values) {
+      saveCount.set(saveCount.get() + 1);
+      return save(values);
+    },
+    onAnswer(answer) {
+      showAnswer(answer);
+      if (answer.status === true || !staysAfterRefusal) closing.start();
+    },
+  });
 
-  // `onAnswer` and `useTimer` end with the form. These must not: the consultant may go back before
-  // the time is up, and the timer of one save may close the form while the next is under way.
-  async function send(values: Values) {
-    const answer = await save(values);
-    showAnswer(answer);
-    if (answer.status !== true && staysAfterRefusal) return;
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => returnToFreshProfile(key), 3000);
+  function submit() {
+    closing.cancel();
+    return form.submit();
   }
-
-  return useServerForm({ initial, send, onAnswer() {} });
+  return { ...form, submit };
 }

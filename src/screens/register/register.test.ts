@@ -1,6 +1,7 @@
 import {
   choose,
   device,
+  edit,
   fieldText,
   fill,
   isLoaderUp,
@@ -294,7 +295,7 @@ describe('step 3', () => {
     expect(place()).toEqual(['Gujarat', 'Vadodara']);
     await type('Pincode', '411 005');
     expect(place()).toEqual(['Maharashtra', 'Pune']);
-    await type('Pincode', '4119005');
+    await edit('Pincode', '4119|005');
     await type('Pincode', '41100');
     expect(place()).toEqual(['', '']);
     expect(server.bodies('POST pincode-detail')).toEqual([
@@ -352,7 +353,7 @@ describe('step 5', () => {
 
     server.restore('GET ifsc-detail');
     await type('IFSC Code', 'NONE0000000');
-    expect([...branch(), messageBar()]).toEqual(['Typed', 'Fort', null]);
+    expect([...branch(), messageBar()]).toEqual(['', '', 'red: No bank has this IFSC code.']);
   });
 
   test('the confirmation must match exactly, and a pick hides the message about the document', async () => {
@@ -441,6 +442,32 @@ describe('the document pictures', () => {
     expectTexts('Uploading Image: 13% ');
     await answerUpload();
     expect([server.lines('PUT /storage/').length, sentSteps().length]).toEqual([1, 1]);
+  });
+
+  test.each([
+    ['a field', () => type('IFSC Code', 'DEMO0'), { bank_ifsc: 'DEMO0' }],
+    [
+      'the picture',
+      () => pickPicture(NEFT_ROW, 'file:///other.png'),
+      { neft_doc: expect.stringMatching(/png$/) },
+    ],
+  ])('a change of %s during an upload is sent only by the next press', async (_, change, body) => {
+    const answerUpload = await startUpload();
+    await change();
+    await answerUpload();
+    expect(sentSteps()).toEqual([]);
+    await tap('REGISTER');
+    expect(server.bodies('POST register')).toMatchObject([body]);
+  });
+
+  test('a press after such a change counts, although the first upload is still running', async () => {
+    const answerUpload = await startUpload();
+    await pickPicture(NEFT_ROW, 'file:///other.png');
+    await tap('REGISTER');
+    await answerUpload();
+    expect(server.bodies('POST register')).toMatchObject([
+      { neft_doc: expect.stringMatching(/png$/) },
+    ]);
   });
 
   test('nobody is enrolled when the page is left during an upload', async () => {

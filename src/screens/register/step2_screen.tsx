@@ -75,7 +75,7 @@ function Person({ label, firstName, lastName, dob, dobRequired }: PersonProps) {
         field={dob}
         hint="Date of Birth"
         iconAt="end"
-        lastDay={latestAdultBirthday()}
+        lastDay={latestAdultBirthday}
         required={dobRequired}
       />
     </View>

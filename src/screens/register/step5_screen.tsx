@@ -28,11 +28,8 @@ export function Step5Screen({ registerTempDetail }: PageProps<'recharge-step5'>)
   });
   const lookUpIfsc = useIfscLookUp(fields);
 
-  // A hardware keyboard can still press the button under the dialog.
-  const register = () => enrolled || submit();
-
   return (
-    <StepPage step={5} title="NEFT Information" onSubmit={register}>
+    <StepPage step={5} title="NEFT Information" onSubmit={submit}>
       <TextField
         field={fields.account_holder_name}
         label="Consultant name in Bank Account"

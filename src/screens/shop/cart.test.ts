@@ -14,7 +14,7 @@ import {
 import { act } from '@testing-library/react-native';
 import type { Json } from '@/model/json';
 import type { CartProduct } from '@/model/priced_cart';
-import { CountCtl } from '@/services/cart';
+import { Cart, CountCtl } from '@/services/cart';
 import { push } from '@/services/navigation';
 
 const PRICE = 'POST orders/product/cart';
@@ -121,6 +121,15 @@ test('of two cart pages, the lower one follows what the upper one removed', asyn
     '1 Item   ',
   ]);
   expect(server.lines(PRICE)).toHaveLength(3);
+});
+
+test('late prices do not bring back a cart that has been emptied since', async () => {
+  device.preferences.set('cart', storedCart(101));
+  const answer = server.hold(PRICE);
+  await openPage('cart');
+  await act(Cart.clear);
+  await answer();
+  expect(texts()).toContain('No Product in Cart!!!');
 });
 
 test('a line whose price cannot be read is not ordered for nothing', async () => {

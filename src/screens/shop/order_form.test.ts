@@ -170,3 +170,14 @@ test('without the profile there is nothing to submit', async () => {
   await openPage('order');
   expect(texts()).toEqual(['Shopping', 'Product View', 'Order Preference']);
 });
+
+test('a closed section opens for its own message, each time that the server sends it', async () => {
+  server.answer(STORE, reply(422, { errors: { phone: ['Barred'] } }));
+  await openPage('order');
+  for (let times = 0; times < 2; times++) {
+    await tap('SUBMIT');
+    expect(texts()).toContain('Barred');
+    await tap('Shipping Address');
+  }
+  expect(texts()).not.toContain('Downline Order');
+});

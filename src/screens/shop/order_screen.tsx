@@ -10,6 +10,7 @@ import {
   TextField,
   type TextFieldProps,
 } from '@/widget/form/text_field';
+import { useServerErrors } from '@/widget/form/use_field';
 import { ScrollPage } from '@/widget/page';
 import { Section } from '@/widget/section';
 import { Text } from '@/widget/text';
@@ -31,14 +32,20 @@ const DESTINATIONS = [
 
 const RADIUS = 10;
 
+const SPONSOR_KEY = 'sponsor_mca_id';
+const ADDRESS_KEYS = ['pincode', 'city_id', 'phone', 'email', 'success_center_id'];
+
 export function OrderScreen() {
   const form = useOrderForm();
+  const sponsorErrors = useServerErrors(form.fields.sponsor, [SPONSOR_KEY]);
+  const addressErrors = useServerErrors(form.fields.address, ADDRESS_KEYS);
+
   return (
     <ScrollPage title="Shopping">
       <Section title="Product View">
         <RadioGroup label="View" choices={VIEWS} value={GRAPHICAL_VIEW} onChange={() => {}} />
       </Section>
-      <Section title="Order Preference">
+      <Section title="Order Preference" opensFor={sponsorErrors}>
         <View style={styles.fields}>
           <RadioGroup
             label="Order for"
@@ -51,7 +58,7 @@ export function OrderScreen() {
               field={form.fields.sponsor}
               label="Sponsor User Id"
               required="Sponsor User id is required"
-              serverKey="sponsor_mca_id"
+              serverKey={SPONSOR_KEY}
               onChange={form.onSponsorChange}
             />
           )}
@@ -64,7 +71,7 @@ export function OrderScreen() {
       )}
       {form.hasProfile && (
         <>
-          <Section title="Shipping Address">
+          <Section title="Shipping Address" opensFor={addressErrors}>
             <ShippingAddress form={form} />
           </Section>
           <SubmitButton label="Submit" onPress={form.submit} style={styles.inset} />

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { type Day, displayDay, lastDayOfPreviousMonth } from '@/model/days';
 import { IconButton } from '@/widget/buttons';
@@ -10,8 +10,8 @@ import { useFieldChecks, useFieldValue } from './use_field';
 
 type Props = PickerLook & {
   field: Field<Day | null>;
-  /** The calendar's last day, on which it opens while the field is empty. */
-  lastDay: Day;
+  /** Gives the calendar's last day, on which it opens while the field is empty. */
+  lastDay: () => Day;
   required?: string;
   iconAt?: 'start' | 'end';
   /** Shown while no day is picked. */
@@ -30,13 +30,14 @@ export function DateField({
   ...look
 }: Props) {
   const value = useFieldValue(field);
-  const message = useFieldChecks(field, { required, serverKey: null });
   const [isOpen, setOpen] = useState(false);
+  const open = useCallback(() => setOpen(true), []);
+  const message = useFieldChecks(field, { required, serverKey: null }, open);
 
   const change = (day: Day | null) => {
     Keyboard.dismiss();
     setOpen(false);
-    field.set(day);
+    field.pick(day);
     onChange?.(day);
   };
 
@@ -48,7 +49,7 @@ export function DateField({
         text={displayDay(value) || standIn}
         message={message}
         isOpen={isOpen}
-        onPress={() => setOpen(true)}
+        onPress={open}
         leadingIcon={iconAt === 'start' ? 'calendar_today' : undefined}
         trailingIcon={iconAt === 'end' && <Icon name="calendar_today" size={22} />}
         action={
@@ -63,8 +64,8 @@ export function DateField({
       />
       {isOpen && (
         <CalendarDialog
-          initial={value ?? lastDay}
-          lastDay={lastDay}
+          initial={value ?? lastDay()}
+          lastDay={lastDay()}
           onPick={change}
           onCancel={() => setOpen(false)}
         />
@@ -73,12 +74,11 @@ export function DateField({
   );
 }
 
-type BvMonthFieldProps = Pick<Props, 'field' | 'required' | 'onChange' | 'look'> & {
-  lastDay?: Day;
-};
+type BvMonthFieldProps = Pick<Props, 'field' | 'required' | 'onChange' | 'look'> &
+  Partial<Pick<Props, 'lastDay'>>;
 
 /** The month that a report is about. Unless told otherwise, only months that are over. */
-export function BvMonthField({ lastDay = lastDayOfPreviousMonth(), ...props }: BvMonthFieldProps) {
+export function BvMonthField({ lastDay = lastDayOfPreviousMonth, ...props }: BvMonthFieldProps) {
   const name = 'Select BV Month';
   return (
     <DateField

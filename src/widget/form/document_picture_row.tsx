@@ -20,7 +20,7 @@ export type DocumentValue = UploadResult | undefined;
 export const NO_DOCUMENT = undefined as DocumentValue;
 
 type Props = {
-  /** Takes the stored name when the form's submit has uploaded the picked picture. */
+  /** The form's submit uploads the picked picture, and sends the stored name as this field. */
   field: Field<DocumentValue>;
   /** What the document is, for assistive technology. */
   label: string;
@@ -45,7 +45,9 @@ export function DocumentPictureRow({
 
   const pick = async (source: PictureSource) => {
     const picked = await pickPicture(source);
-    if (picked) setFile(picked);
+    if (!picked) return;
+    setFile(picked);
+    field.markEdited();
   };
 
   const onProgress = (sent: number, total: number) => {
@@ -54,14 +56,9 @@ export function DocumentPictureRow({
     else if (whenSent === 'picture') setPercentage(undefined);
   };
 
-  const prepare = useStableCallback(async () => {
-    if (!file) return;
-    try {
-      field.set(await Vapor.upload(file, onProgress));
-    } finally {
-      setPercentage(undefined);
-    }
-  });
+  const prepare = useStableCallback(
+    async () => file && Vapor.upload(file, onProgress).finally(() => setPercentage(undefined)),
+  );
   useEffect(() => field.mount({ prepare }), [field, prepare]);
 
   return (

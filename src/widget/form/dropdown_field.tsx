@@ -27,7 +27,7 @@ export function DropdownField(props: Props) {
 
   const choose = (choice: Choice) => {
     setOpen(false);
-    field.set(choice.value);
+    field.pick(choice.value);
     props.onChange?.(choice.value);
   };
 

@@ -1,5 +1,5 @@
 import { isObject, type Json } from '@/model/json';
-import { asText } from '@/model/text_forms';
+import { firstText } from '@/model/text_forms';
 import { createStore, type Store } from '@/services/store';
 
 type FormState = {
@@ -14,8 +14,8 @@ type FormState = {
 export type Mounted<Value> = {
   check?: (value: Value, serverErrors: Json) => string | undefined;
   focus?: () => void;
-  /** Slow work between the checks and the request. */
-  prepare?: () => Promise<void>;
+  /** Slow work between the checks and the request. It gives the value to send. */
+  prepare?: () => Promise<Value>;
 };
 
 /** One value of a form. The handle never changes, so holding it causes no redraws. */
@@ -24,15 +24,19 @@ export type Field<Value> = {
   form: Store<FormState>;
   get(): Value;
   set(value: Value): void;
+  /** Like `set`, and clears the server's messages even when the value is the same. */
+  pick(value: Value): void;
+  /** For an edit that the value does not show, such as a new picture. */
+  markEdited(): void;
   /** Puts the field on screen, until the returned function is called. */
   mount(mounted: Mounted<Value>): () => void;
-  focusNext(): void;
+  /** Says whether there was a field to move on to. */
+  focusNext(): boolean;
 };
 
 /** The server's first message under a key of its `errors`, which is a list of texts or one text. */
 export function firstMessage(errors: Json, key: string): string | undefined {
-  const messages = isObject(errors) ? errors[key] : undefined;
-  return asText(Array.isArray(messages) ? messages[0] : messages) || undefined;
+  return firstText(isObject(errors) ? errors[key] : undefined);
 }
 
 /** The order of `initial`'s keys is the order in which the focus moves and pictures are sent. */
@@ -40,13 +44,14 @@ export function createForm<Values extends Record<string, unknown>>(initial: Valu
   const blank: FormState = { values: initial, serverErrors: undefined, messages: {} };
   const store = createStore(blank);
   const names = Object.keys(initial);
-  const onScreen = new Map<string, Mounted<never>>();
+  const onScreen = new Map<string, Mounted<unknown>>();
   let validatesOnChange = false;
+  let edits = 0;
 
   function checked(state: FormState): FormState {
     const messages = [...onScreen].map(([name, { check }]) => [
       name,
-      check?.(state.values[name] as never, state.serverErrors),
+      check?.(state.values[name], state.serverErrors),
     ]);
     return { ...state, messages: Object.fromEntries(messages) };
   }
@@ -60,6 +65,7 @@ export function createForm<Values extends Record<string, unknown>>(initial: Valu
   function setValues(change: Partial<Values>) {
     const { values } = store.get();
     if (Object.keys(change).every((name) => change[name] === values[name])) return;
+    edits++;
     update({ values: { ...values, ...change }, serverErrors: undefined });
   }
 
@@ -68,6 +74,11 @@ export function createForm<Values extends Record<string, unknown>>(initial: Valu
     form: store,
     get: () => store.get().values[name],
     set: (value) => setValues({ [name]: value } as Partial<Values>),
+    pick(value) {
+      setValues({ [name]: value } as Partial<Values>);
+      update({ serverErrors: undefined });
+    },
+    markEdited: () => void edits++,
     mount(mounted) {
       onScreen.set(name, mounted);
       update({ messages: { ...store.get().messages, [name]: undefined } });
@@ -75,7 +86,9 @@ export function createForm<Values extends Record<string, unknown>>(initial: Valu
     },
     focusNext() {
       const later = names.slice(names.indexOf(name) + 1);
-      later.map((next) => onScreen.get(next)?.focus).find(Boolean)?.();
+      const focus = later.map((next) => onScreen.get(next)?.focus).find(Boolean);
+      focus?.();
+      return focus !== undefined;
     },
   });
 
@@ -83,7 +96,6 @@ export function createForm<Values extends Record<string, unknown>>(initial: Valu
     fields: Object.fromEntries(names.map((name) => [name, createField(name)])) as {
       [Name in keyof Values]: Field<Values[Name]>;
     },
-    getValues: () => store.get().values as Values,
     setValues,
     setServerErrors: (serverErrors: Json) => update({ serverErrors }),
 
@@ -104,6 +116,16 @@ export function createForm<Values extends Record<string, unknown>>(initial: Valu
       return Object.values(store.get().messages).every((message) => message === undefined);
     },
 
-    preparations: () => names.flatMap((name) => onScreen.get(name)?.prepare ?? []),
+    countEdits: () => edits,
+
+    /** The values to send; nothing once `isWanted` says no, which it is asked at every step. */
+    async prepare(isWanted: () => boolean) {
+      const values = { ...store.get().values };
+      for (const name of names) {
+        const prepare = onScreen.get(name)?.prepare;
+        if (prepare && isWanted()) values[name] = await prepare();
+      }
+      return isWanted() ? (values as Values) : undefined;
+    },
   };
 }

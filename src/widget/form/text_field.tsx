@@ -1,15 +1,20 @@
-import { type ComponentRef, useCallback, useRef, useState } from 'react';
+import { type ComponentRef, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import {
+  Keyboard,
   type KeyboardTypeOptions,
   TextInput as NativeTextInput,
   StyleSheet,
+  type TextInputChangeEvent,
   type TextInputProps,
   View,
 } from 'react-native';
 import { TextInput } from 'react-native-paper';
+import { applyTyping, type Selection, type TypingRules, undoTyping } from '@/model/typing';
+import { caretAfter } from '@/platform/application';
 import { IconButton } from '@/widget/buttons';
 import { useStore } from '@/widget/hooks/use_store';
 import { Icon, type IconName } from '@/widget/icon';
+import { useTakesInput } from '@/widget/layers';
 import { colors } from '@/widget/theme';
 import { FieldMessage } from './field_message';
 import type { Field } from './form_store';
@@ -21,36 +26,30 @@ export const numberInput = { keyboard: 'number-pad', strip: /[ ,.-]/g } as const
 export const pincodeInput = { ...numberInput, maxLength: 6 };
 export const mobileInput = { ...numberInput, maxLength: 10 };
 
-export type TextFieldProps = Checks<string> & {
-  field: Field<string>;
-  label?: string;
-  hint?: string;
-  look?: 'outlined' | 'filled';
-  radius?: number;
-  outlineColor?: string;
-  icon?: IconName;
-  keyboard?: KeyboardTypeOptions;
-  /** Characters that are dropped as they are typed or pasted. */
-  strip?: RegExp;
-  maxLength?: number;
-  /** The message for a text that is shorter than `maxLength`. */
-  tooShort?: string;
-  lines?: number;
-  /** Hides the text, with an eye that shows it. */
-  secret?: boolean;
-  readOnly?: boolean;
-  /** The keyboard's action key moves on to the next field. */
-  next?: boolean;
-  /** For the consultant's own edits, not for what the page fills in. */
-  onChange?: (text: string) => void;
-};
-
-/** Tells a key press from a paste that replaces the text. */
-const addsOneCharacter = (before: string, after: string) =>
-  after.split('').some((_, at) => after.slice(0, at) + after.slice(at + 1) === before);
+export type TextFieldProps = Checks<string> &
+  TypingRules & {
+    field: Field<string>;
+    label?: string;
+    hint?: string;
+    look?: 'outlined' | 'filled';
+    radius?: number;
+    outlineColor?: string;
+    icon?: IconName;
+    keyboard?: KeyboardTypeOptions;
+    /** The message for a text that is shorter than `maxLength`. */
+    tooShort?: string;
+    lines?: number;
+    /** Hides the text, with an eye that shows it. */
+    secret?: boolean;
+    readOnly?: boolean;
+    /** The keyboard's action key moves on to the next field, or closes the keyboard. */
+    next?: boolean;
+    /** For the consultant's own edits, not for what the page fills in. */
+    onChange?: (text: string) => void;
+  };
 
 export function TextField(props: TextFieldProps) {
-  const { field, label, hint, icon, strip, maxLength, lines = 1, secret, readOnly, next } = props;
+  const { field, label, hint, icon, maxLength, lines = 1, secret, readOnly, next } = props;
   const input = useRef<ComponentRef<typeof NativeTextInput>>(null);
   const focus = useCallback(() => input.current?.focus(), []);
   const check = (text: string) =>
@@ -60,17 +59,7 @@ export function TextField(props: TextFieldProps) {
   const [isRevealed, setRevealed] = useState(false);
   const name = label ?? hint;
   const isFilled = props.look === 'filled';
-
-  // The length is cut here, after the filter: the input's own limit would cut "390 022" too soon.
-  const onChangeText = (typed: string) => {
-    const value = field.get();
-    const filtered = strip ? typed.replace(strip, '') : typed;
-    const text = filtered.slice(0, maxLength);
-    const isFull = maxLength !== undefined && value.length === maxLength;
-    if (text === value || (isFull && addsOneCharacter(value, filtered))) return;
-    field.set(text);
-    props.onChange?.(text);
-  };
+  const takesInput = useTakesInput();
 
   return (
     <View>
@@ -84,8 +73,7 @@ export function TextField(props: TextFieldProps) {
           // Paper restarts its label's animation for every new value, so it is only told whether
           // there is one, and a keystroke redraws nothing but the bare input.
           value={isEmpty ? '' : ' '}
-          render={(inputProps) => <BareInput {...inputProps} field={field} />}
-          onChangeText={onChangeText}
+          render={(inputProps) => <BareInput {...inputProps} of={props} />}
           error={message !== undefined}
           editable={!readOnly}
           keyboardType={props.keyboard}
@@ -97,9 +85,9 @@ export function TextField(props: TextFieldProps) {
           submitBehavior={next ? 'submit' : undefined}
           // The browser knows only this older name, and without it starts a new line.
           blurOnSubmit={next}
-          onSubmitEditing={next ? field.focusNext : undefined}
-          outlineColor={isFilled ? 'transparent' : props.outlineColor}
-          outlineStyle={{ borderRadius: props.radius ?? 4 }}
+          onSubmitEditing={() => next && takesInput() && (field.focusNext() || Keyboard.dismiss())}
+          outlineColor={props.outlineColor}
+          outlineStyle={[{ borderRadius: props.radius ?? 4 }, isFilled && styles.borderless]}
           style={[
             label === undefined && lines === 1 && styles.unlabelled,
             isFilled && styles.filled,
@@ -126,13 +114,39 @@ export function TextField(props: TextFieldProps) {
   );
 }
 
-function BareInput({ field, ...props }: TextInputProps & { field: Field<string> }) {
-  return <NativeTextInput {...props} value={useFieldValue(field)} />;
+function BareInput({ of: { field, ...props }, ...input }: TextInputProps & { of: TextFieldProps }) {
+  const takesInput = useTakesInput();
+  // Putting a text back moves the caret. It is placed for one drawing, and then left free again.
+  const [selection, setSelection] = useState<Selection>();
+  useLayoutEffect(() => selection && setSelection(undefined), [selection]);
+
+  // The length is cut here, after the filter: the input's own limit would cut "390 022" too soon.
+  const onChange = (event: TextInputChangeEvent) => {
+    const [before, typed] = [
+      field.get(),
+      { text: event.nativeEvent.text, caret: caretAfter(event) },
+    ];
+    const after = takesInput() ? applyTyping(before, typed, props) : undoTyping(before, typed);
+    if (after.text !== typed.text) setSelection(after.selection);
+    if (after.text === before) return;
+    field.set(after.text);
+    props.onChange?.(after.text);
+  };
+
+  return (
+    <NativeTextInput
+      {...input}
+      value={useFieldValue(field)}
+      selection={selection}
+      onChange={onChange}
+    />
+  );
 }
 
 const styles = StyleSheet.create({
   unlabelled: { height: 50 },
   filled: { backgroundColor: colors.lightGrey },
+  borderless: { borderWidth: 0 },
   beforeIcon: { paddingRight: 48 },
   icon: {
     position: 'absolute',

@@ -26,6 +26,13 @@ export function useServerMessage<Value>(field: Field<Value>, key = field.name) {
   return useStore(field.form, ({ serverErrors }) => firstMessage(serverErrors, key));
 }
 
+/** The server's messages, for as long as there is one under any of `keys`. */
+export function useServerErrors<Value>(field: Field<Value>, keys: readonly string[]) {
+  return useStore(field.form, ({ serverErrors }) =>
+    keys.some((key) => firstMessage(serverErrors, key)) ? serverErrors : undefined,
+  );
+}
+
 /**
  * Joins the form's checks for as long as the caller is on screen, and gives the message to show.
  * `focus` must not change.

@@ -2,7 +2,6 @@ import { Keyboard } from 'react-native';
 import type { PincodeDetails } from '@/model/answers';
 import { isMissing, isObject } from '@/model/json';
 import { asText } from '@/model/text_forms';
-import type { ApiError } from '@/services/api_error';
 import { lookUpIfsc, lookUpPincode } from '@/services/look_ups';
 import { showFailure } from '@/services/messages';
 import { type Field, firstMessage } from '@/widget/form/form_store';
@@ -23,19 +22,24 @@ export function usePincodeLookUp(onDetails: (details: PincodeDetails) => void) {
 }
 
 const IFSC_LENGTH = 11;
+const BANK_KEYS = ['bank_name', 'bank_branch'] as const;
 
-/** Gives the IFSC field's `onChange`, which fills in the bank and the branch of a whole code. */
-export function useIfscLookUp(
-  fields: Record<'bank_name' | 'bank_branch', Field<string>>,
-  onFailure?: (error: ApiError) => void,
-) {
+/**
+ * Gives the IFSC field's `onChange`, which fills in the bank and the branch of a whole code. A
+ * refusal empties both, and shows the server's reason in the red bar.
+ */
+export function useIfscLookUp(fields: Record<(typeof BANK_KEYS)[number], Field<string>>) {
   const lookUp = useRequest(lookUpIfsc, {
     onAnswer: (answer) => {
-      for (const key of ['bank_name', 'bank_branch'] as const) {
+      for (const key of BANK_KEYS) {
         if (!isMissing(answer[key])) fields[key].set(asText(answer[key]));
       }
     },
-    onFailure,
+    onFailure: ({ kind, body }) => {
+      if (kind !== 'refused') return;
+      showFailure(body.message, 3);
+      for (const key of BANK_KEYS) fields[key].set('');
+    },
   });
   return (code: string) => {
     if (code.length === IFSC_LENGTH) lookUp(code);

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import type { PaginatorData } from '@/model/paginator';
 import type { PageLoader } from '@/services/page_loader';
-import { useOnOpen } from './use_page';
+import { useIsOpen, useOnOpen } from './use_page';
 import { useRequest } from './use_request';
 
 type ListState<Entry> = {
@@ -38,7 +38,9 @@ export function usePaginatedList<Entry>(loadPage: PageLoader<Entry>) {
   const request = useRequest(loadPage, {
     onAnswer: (page) => update(withPage(latest.current, page)),
   });
+  const isOpen = useIsOpen();
   const loadAfter = (list: ListState<Entry>) => {
+    if (!isOpen()) return;
     update({ ...list, tail: 'loading' });
     request(list.pagesRead + 1);
   };
