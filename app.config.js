@@ -17,6 +17,8 @@ module.exports = {
   slug: 'norvessa',
   version,
   platforms: ['android', 'web'],
+  // The screen is measured once, on the splash page.
+  orientation: 'portrait',
   icon: './assets/launcher/icon.png',
   primaryColor: '#1565C0',
   android: {

@@ -79,6 +79,23 @@ test("the shrinker keeps the payment gateway's classes", () => {
   assert.match(read('android/app/proguard-rules.pro'), /-keep class com\.razorpay\.\*\*/);
 });
 
+test("the gateway's libraries may share a namespace, and its checkout outlives the launcher icon", () => {
+  assert.match(read('android/gradle.properties'), /^android\.uniquePackageNames=false$/m);
+  assert.match(manifest, /"\.MainActivity"[^>]* android:launchMode="singleTop"/);
+});
+
+test('it stays upright and light, and draws behind the navigation bar itself', () => {
+  assert.match(manifest, /"\.MainActivity"[^>]* android:screenOrientation="portrait"/);
+  const theme = /name="AppTheme".*?<\/style>/s.exec(read(`${MAIN}/res/values/styles.xml`))?.[0];
+  for (const wanted of [
+    'Theme.AppCompat.Light',
+    'forceDarkAllowed">false',
+    'enforceNavigationBarContrast">false',
+    'windowLightNavigationBar">true',
+  ])
+    assert.ok(theme?.includes(wanted), wanted);
+});
+
 test('leaving the app ends it', () => {
   assert.match(
     read(`${MAIN}/java/com/norvessa/app/MainActivity.kt`),
