@@ -6,7 +6,7 @@ import { loaderCount } from '@/services/loader';
 import { currentMessage } from '@/services/messages';
 import { useStore } from './hooks/use_store';
 import { openDialogs } from './layers';
-import { Spinner } from './layout';
+import { Ring, useScrimStyle } from './layout';
 import { footerHeight } from './page';
 import { Text } from './text';
 import { colors } from './theme';
@@ -16,6 +16,7 @@ export function AppFrame({ children }: { children: ReactNode }) {
   const { top, right, bottom, left } = useSafeAreaInsets();
   const isLoading = useStore(loaderCount, (count) => count > 0);
   const hasDialog = useStore(openDialogs, (ids) => ids.length > 0);
+  const scrim = useScrimStyle('rgba(0, 0, 0, 0.3)');
 
   return (
     <View
@@ -32,8 +33,8 @@ export function AppFrame({ children }: { children: ReactNode }) {
             </Portal.Host>
           </Layer>
           {isLoading && (
-            <View style={styles.loader}>
-              <Spinner label="Loading" color={colors.loader} />
+            <View style={scrim}>
+              <Ring label="Loading" color={colors.loader} />
             </View>
           )}
           <MessageBar />
@@ -73,6 +74,5 @@ function MessageBar() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   fill: { flex: 1 },
-  loader: { position: 'absolute', inset: 0, backgroundColor: 'rgba(0, 0, 0, 0.3)' },
   bar: { position: 'absolute', right: 0, left: 0, padding: 16, pointerEvents: 'none' },
 });

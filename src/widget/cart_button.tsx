@@ -12,15 +12,11 @@ export function CartButton() {
     <View>
       <AppBarButton icon="shopping_cart" label="Cart" onPress={() => push('cart')} />
       {count > 0 && (
-        <Text
-          aria-label={`${count} in the cart`}
-          size={11}
-          color={colors.white}
-          align="center"
-          style={styles.badge}
-        >
-          {count}
-        </Text>
+        <View style={styles.badge}>
+          <Text aria-label={`${count} in the cart`} size={11} color={colors.white}>
+            {count}
+          </Text>
+        </View>
       )}
     </View>
   );
@@ -31,11 +27,14 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 4,
     right: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
     minWidth: 18,
+    minHeight: 18,
     paddingHorizontal: 4,
-    lineHeight: 18,
     borderRadius: 9,
     backgroundColor: colors.red,
+    // Android ignores this on a Text.
     pointerEvents: 'none',
   },
 });

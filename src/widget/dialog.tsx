@@ -14,6 +14,7 @@ import { useBackKey } from './hooks/use_page';
 import { useStore } from './hooks/use_store';
 import { Icon } from './icon';
 import { isUncovered, openDialogs, TakesInput } from './layers';
+import { useScrimStyle } from './layout';
 import { Text } from './text';
 import { colors, shadows } from './theme';
 
@@ -57,6 +58,7 @@ export function Dialog(props: DialogProps) {
 // Paper's own Modal listens to the back key itself, and would take it ahead of the loader.
 function Modal({ id, label, onDismiss, style, children }: DialogProps & { id: string }) {
   const isCovered = useStore(openDialogs, (ids) => ids.slice(0, -1).includes(id));
+  const scrim = useScrimStyle(colors.scrim);
   return (
     <View aria-hidden={isCovered} style={styles.screen}>
       <Pressable
@@ -64,7 +66,7 @@ function Modal({ id, label, onDismiss, style, children }: DialogProps & { id: st
         tabIndex={-1}
         testID="outside-dialog"
         onPress={onDismiss}
-        style={styles.scrim}
+        style={scrim}
       />
       <View role="dialog" aria-label={label} style={[styles.box, style]}>
         {children}
@@ -161,7 +163,6 @@ export function ResultDialog({ status, msg, onClose }: ResultDialogProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  scrim: { position: 'absolute', inset: 0, backgroundColor: colors.scrim },
   box: {
     width: '100%',
     maxWidth: 340,

@@ -46,6 +46,8 @@ function AppBar({ title, subtitle, titleAlign = 'center', actions }: AppBarProps
           color={colors.white}
           align={titleAlign}
           numberOfLines={2}
+          // The most at which the longest title fits two lines of a narrow phone.
+          maxFontSizeMultiplier={1.15}
           style={styles.title}
         >
           {title}

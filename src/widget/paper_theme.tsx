@@ -2,10 +2,17 @@ import { type ReactNode, useState } from 'react';
 import { configureFonts, type MD3Theme, ThemeProvider, useTheme } from 'react-native-paper';
 import { colors } from './theme';
 
+const font = {
+  fontFamily: 'Montserrat500',
+  fontWeight: 'normal',
+  letterSpacing: 0,
+  includeFontPadding: false,
+} as const;
+
 const withOurLook = (base: MD3Theme): MD3Theme => ({
   ...base,
   fonts: configureFonts({
-    config: { fontFamily: 'Montserrat500', fontWeight: 'normal', letterSpacing: 0 },
+    config: font,
   }),
   colors: {
     ...base.colors,

@@ -23,9 +23,17 @@ export function Text({
   return (
     <NativeText
       maxFontSizeMultiplier={MAX_FONT_SCALE}
+      // Android maps `aria-live` on a View only.
+      accessibilityLiveRegion={props['aria-live'] === 'polite' ? 'polite' : undefined}
       {...props}
       style={[
-        { fontFamily: `Montserrat${weight}`, fontSize: size, color, textAlign: align },
+        {
+          fontFamily: `Montserrat${weight}`,
+          fontSize: size,
+          color,
+          textAlign: align,
+          includeFontPadding: false,
+        },
         style,
       ]}
     />

@@ -6,6 +6,7 @@ import montserrat500 from '@expo-google-fonts/montserrat/500Medium/Montserrat_50
 import montserrat600 from '@expo-google-fonts/montserrat/600SemiBold/Montserrat_600SemiBold.ttf';
 import montserrat700 from '@expo-google-fonts/montserrat/700Bold/Montserrat_700Bold.ttf';
 import raleway600 from '@expo-google-fonts/raleway/600SemiBold/Raleway_600SemiBold.ttf';
+import robotoMono500 from '@expo-google-fonts/roboto-mono/500Medium/RobotoMono_500Medium.ttf';
 
 export const colors = {
   primary: '#1565C0',
@@ -41,6 +42,7 @@ export const fontFiles = {
   Montserrat600: montserrat600,
   Montserrat700: montserrat700,
   Raleway600: raleway600,
+  RobotoMono500: robotoMono500,
   MaterialIcons: materialIcons,
   FontAwesomeSolid: fontAwesomeSolid,
   FontAwesomeRegular: fontAwesomeRegular,

@@ -61,5 +61,5 @@ export function ValueRows({ rows, closed = false, ...look }: ValueRowsProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10 },
   fill: { flex: 1, minWidth: 0 },
-  value: { maxWidth: '60%' },
+  value: { maxWidth: '58%' },
 });

@@ -19,7 +19,7 @@ export function CompletionDialog({ answer }: { answer: RegistrationStepResponse 
         <Text size={24} weight={700} align="center">
           {`Code : ${asText(answer.memberId)}`}
         </Text>
-        <Text size={16} align="center">
+        <Text size={16} align="center" style={styles.password}>
           {`Password : ${asText(answer.password)}`}
         </Text>
         <Button kind="flat" label="OK" onPress={finish} style={styles.button} />
@@ -44,6 +44,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     boxShadow: shadows.raised,
   },
+  // Tells "l" from "I", and "0" from "O".
+  password: { fontFamily: 'RobotoMono500' },
   button: { alignSelf: 'flex-end' },
   circle: {
     position: 'absolute',

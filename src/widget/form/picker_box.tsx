@@ -64,9 +64,11 @@ export function PickerBox({ label, hint, look = 'outlined', text, message, ...pr
         {props.action}
       </View>
       {label !== undefined && text !== '' && (
-        <Text aria-hidden size={12} weight={500} color={tint ?? colors.muted} style={styles.label}>
-          {label}
-        </Text>
+        <View aria-hidden style={styles.label}>
+          <Text size={12} weight={500} color={tint ?? colors.muted}>
+            {label}
+          </Text>
+        </View>
       )}
       <FieldMessage message={message} />
     </View>
@@ -95,5 +97,6 @@ const styles = StyleSheet.create({
     left: 10,
     paddingHorizontal: 5,
     backgroundColor: colors.white,
+    pointerEvents: 'none',
   },
 });
