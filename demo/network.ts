@@ -1,3 +1,5 @@
+import { monthEnd } from './dates';
+
 export const ranks = [
   'Consultant',
   'Silver Consultant',
@@ -46,7 +48,17 @@ export const network = rows.map(([code, sponsor, firstName, lastName, joined, ra
 
 export type NetworkMember = (typeof network)[number];
 
-export const networkMember = (code: string) => network.find((member) => member.code === code);
+/** Someone who registered while the server ran has no figures, and nobody below them. */
+export function inNetwork(member: {
+  code: string;
+  firstName: string;
+  lastName: string | null;
+}): NetworkMember {
+  const { code, firstName, lastName } = member;
+  const newcomer = { code, sponsor: '', joined: '', rankId: null, selfBv: 0 };
+  const known = network.find((other) => other.code === code);
+  return { ...(known ?? newcomer), firstName, lastName: lastName ?? '' };
+}
 
 export const firstLevelOf = (code: string) => network.filter(({ sponsor }) => sponsor === code);
 
@@ -56,14 +68,15 @@ export const downlineOf = (code: string): NetworkMember[] =>
 
 export const isDirector = ({ rankId }: NetworkMember) => rankId !== null && rankId >= 3;
 
-/** Volumes differ a little from month to month; months count from 1. */
-export function figuresOf(member: NetworkMember, month = new Date().getMonth() + 1) {
+/** The source of every volume that the demo shows. They differ a little from month to month. */
+export function figuresOf(member: NetworkMember, month = monthEnd(0)) {
   const { code, rankId, selfBv } = member;
   if (rankId === null) return null;
-  const volume = (bv: number) => (bv * (0.7 + month * 0.05)).toFixed(2);
+  const volume = (bv: number) => (bv * (0.75 + month.getUTCMonth() * 0.05)).toFixed(2);
   const legs = firstLevelOf(code);
   return {
     selfBv: volume(selfBv),
+    sponsorBv: volume(legs.reduce((sum, leg) => sum + leg.selfBv, 0)),
     pgbv: volume(downlineOf(code).reduce((sum, below) => sum + below.selfBv * 3, selfBv)),
     level: 1 + rankId * 3,
     nextLevel: 4 + rankId * 3,
@@ -71,4 +84,12 @@ export function figuresOf(member: NetworkMember, month = new Date().getMonth() +
     directorLegs: legs.filter(isDirector).length,
     designation: ranks.find(({ id }) => id === rankId)?.rank,
   };
+}
+
+/** A volume over all months since the member joined. */
+export function lifetimeOf(member: NetworkMember, key: 'selfBv' | 'sponsorBv'): string {
+  let total = 0;
+  for (let ago = 0; monthEnd(ago) >= new Date(member.joined); ago++)
+    total += Number(figuresOf(member, monthEnd(ago))?.[key] ?? 0);
+  return total.toFixed(2);
 }

@@ -1,20 +1,18 @@
 import { type Context, Hono } from 'hono';
-import { dateText } from '../dates';
+import { incomeOf, reports } from '../commissions';
+import { dateText, monthOf } from '../dates';
 import { json, memberOf, readBody, refuse, validate } from '../http';
 import { consultantDetails, fullName } from '../members';
 import {
   downlineOf,
   figuresOf,
   firstLevelOf,
+  inNetwork,
   isDirector,
   type NetworkMember,
-  networkMember,
   ranks,
 } from '../network';
 import type { DemoState } from '../state';
-
-/** The month of a yyyy-MM-dd text, or else the current one. */
-const monthOf = (date = '') => Number(date.slice(5, 7)) || new Date().getMonth() + 1;
 
 function networkFigures(member: NetworkMember) {
   const figures = figuresOf(member);
@@ -29,10 +27,12 @@ function networkFigures(member: NetworkMember) {
   };
 }
 
-function monthSummary(member: NetworkMember, month: number) {
+function monthSummary(member: NetworkMember, month: Date) {
   const figures = figuresOf(member, month);
-  const bonus = (percent: number, fromRank: number) =>
-    ((member.rankId ?? 0) >= fromRank ? (Number(figures?.pgbv) * percent) / 100 : 0).toFixed(2);
+  const incomes = Object.values(reports).map((report) => [
+    report.key,
+    incomeOf(report, member, month) ?? '0.00',
+  ]);
   return {
     selfBV: figures?.selfBv,
     pGBV: figures?.pgbv,
@@ -41,29 +41,19 @@ function monthSummary(member: NetworkMember, month: number) {
     qualifiedDirectorLeg: figures?.directorLegs,
     lifetimeDesignation: figures?.designation,
     currentDesignation: figures?.designation,
-    accumulatedBonus: bonus(8, 1),
-    leaderDevelopmentBonus: bonus(6, 3),
-    starDirectorBonus: bonus(4, 3),
-    leaderShipBonus: bonus(5, 4),
-    brandAmbassadorBonus: bonus(1, 2),
-    bikeFundBonus: bonus(2, 3),
-    travelFundBonus: bonus(3, 4),
-    carFundBonus: bonus(3.5, 5),
-    houseFundBonus: bonus(2.5, 5),
-    royaltyClubIncome: '0.00',
+    ...Object.fromEntries(incomes),
   };
 }
 
 function businessStatus(member: NetworkMember, date: string | undefined) {
-  const month = monthOf(date);
   return json({
     status: true,
-    selected_month: monthSummary(member, month),
-    previous_month: monthSummary(member, month - 1 || 12),
+    selected_month: monthSummary(member, monthOf(date)),
+    previous_month: monthSummary(member, monthOf(date, 1)),
   });
 }
 
-function reportEntry(member: NetworkMember, month?: number) {
+function reportEntry(member: NetworkMember, month?: Date) {
   const figures = figuresOf(member, month);
   return {
     code: member.code,
@@ -105,12 +95,7 @@ const below = (self: NetworkMember, code = '') =>
 const NOT_IN_DOWNLINE = 'This user id is not in your downline.';
 
 export function businessRoutes(state: DemoState) {
-  /** Someone who registered while the server ran has no figures, and nobody below them. */
-  function selfOf(c: Context): NetworkMember {
-    const { code, firstName, lastName } = memberOf(c, state);
-    const newcomer = { code, sponsor: '', joined: '', rankId: null, selfBv: 0 };
-    return { ...(networkMember(code) ?? newcomer), firstName, lastName: lastName ?? '' };
-  }
+  const selfOf = (c: Context) => inNetwork(memberOf(c, state));
 
   function networkAnswer(c: Context) {
     const self = selfOf(c);

@@ -1,5 +1,7 @@
 import { Hono } from 'hono';
+import { monthEnd } from '../dates';
 import { exact, json, memberOf, rupees } from '../http';
+import { figuresOf, inNetwork, lifetimeOf } from '../network';
 import { pictureAddress } from '../pictures';
 import type { DemoState } from '../state';
 
@@ -15,24 +17,27 @@ const companies = {
 export function homeRoutes(state: DemoState) {
   return new Hono()
     .get('/dashboard', (c) => {
-      const { orders, walletPaise } = memberOf(c, state);
+      const member = memberOf(c, state);
+      const { orders, walletPaise } = member;
+      const self = inNetwork(member);
+      const [current, previous] = [figuresOf(self), figuresOf(self, monthEnd(1))];
       const count = (status: string) => orders.filter((order) => order.status === status).length;
       return json({
         business_summary: {
           totalCto: exact('12845600.00'),
           monthWiseCto: exact('1068450.50'),
-          selfBv: '18450.00',
-          sponsorBv: '96210.00',
-          previousMonthPgbv: '42780.00',
-          previousMonthSelfBv: '1620.00',
-          currentMonthPgbv: 31540,
-          currentMonthSelfBv: '1250.00',
-          currentMonthSponsorBv: '7480.00',
-          currentLevelPercentage: '16',
-          nextLevelPercentage: '19',
-          legs: 6,
-          qualified_director_leg: '2',
-          lifeTimeDesignation: 'Senior Executive Director',
+          selfBv: lifetimeOf(self, 'selfBv'),
+          sponsorBv: lifetimeOf(self, 'sponsorBv'),
+          previousMonthPgbv: previous?.pgbv,
+          previousMonthSelfBv: previous?.selfBv,
+          currentMonthPgbv: current?.pgbv ?? '',
+          currentMonthSelfBv: current?.selfBv,
+          currentMonthSponsorBv: current?.sponsorBv,
+          currentLevelPercentage: current?.level.toString(),
+          nextLevelPercentage: current?.nextLevel.toString(),
+          legs: current?.legs ?? 0,
+          qualified_director_leg: current?.directorLegs.toString(),
+          lifeTimeDesignation: current?.designation,
         },
         shopping_summary: {
           myOrder: orders.length,
