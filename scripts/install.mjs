@@ -8,6 +8,7 @@ const stamp = 'node_modules/.installed-lock';
 const lock = createHash('sha256').update(readFileSync('package-lock.json')).digest('hex');
 
 if (!existsSync(stamp) || readFileSync(stamp, 'utf8') !== lock) {
-  execSync('npm ci --include=dev', { stdio: 'inherit' });
+  // npm would warn of every package that asks for a newer Node than the machine's.
+  execSync('npm ci --include=dev --loglevel=error', { stdio: 'inherit' });
   writeFileSync(stamp, lock);
 }
