@@ -10,4 +10,6 @@ module.exports = {
   // A file's first test also pays for compiling the app.
   testTimeout: 60_000,
   maxWorkers: '50%',
+  // The failure sweep's worker can need more than the default half second to free its memory.
+  workerGracefulExitTimeout: 10_000,
 };
