@@ -2,11 +2,11 @@ import fontAwesomeBrands from '@expo/vector-icons/build/vendor/react-native-vect
 import fontAwesomeRegular from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Regular.ttf';
 import fontAwesomeSolid from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf';
 import materialIcons from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf';
+import atkinsonMono600 from '@expo-google-fonts/atkinson-hyperlegible-mono/600SemiBold/AtkinsonHyperlegibleMono_600SemiBold.ttf';
 import montserrat500 from '@expo-google-fonts/montserrat/500Medium/Montserrat_500Medium.ttf';
 import montserrat600 from '@expo-google-fonts/montserrat/600SemiBold/Montserrat_600SemiBold.ttf';
 import montserrat700 from '@expo-google-fonts/montserrat/700Bold/Montserrat_700Bold.ttf';
 import raleway600 from '@expo-google-fonts/raleway/600SemiBold/Raleway_600SemiBold.ttf';
-import robotoMono500 from '@expo-google-fonts/roboto-mono/500Medium/RobotoMono_500Medium.ttf';
 
 export const colors = {
   primary: '#1565C0',
@@ -42,7 +42,7 @@ export const fontFiles = {
   Montserrat600: montserrat600,
   Montserrat700: montserrat700,
   Raleway600: raleway600,
-  RobotoMono500: robotoMono500,
+  AtkinsonMono600: atkinsonMono600,
   MaterialIcons: materialIcons,
   FontAwesomeSolid: fontAwesomeSolid,
   FontAwesomeRegular: fontAwesomeRegular,

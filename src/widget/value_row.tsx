@@ -59,7 +59,7 @@ export function ValueRows({ rows, closed = false, ...look }: ValueRowsProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 10 },
   fill: { flex: 1, minWidth: 0 },
-  value: { maxWidth: '58%' },
+  value: { maxWidth: '60%' },
 });

@@ -45,7 +45,7 @@ const styles = StyleSheet.create({
     boxShadow: shadows.raised,
   },
   // Tells "l" from "I", and "0" from "O".
-  password: { fontFamily: 'RobotoMono500' },
+  password: { fontFamily: 'AtkinsonMono600' },
   button: { alignSelf: 'flex-end' },
   circle: {
     position: 'absolute',
