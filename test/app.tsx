@@ -143,7 +143,14 @@ export async function pressBackKey() {
   await settle();
 }
 
-export async function tapOutsideDialog() {
+/** Leaves the app for another, or comes back to it. */
+export async function moveApp(state: 'background' | 'active') {
+  await act(async () => DeviceEventEmitter.emit('appStateDidChange', state));
+  await settle();
+}
+
+export async function tapOutsideDialog(after = 400) {
+  await wait(after);
   await fireEvent.press(screen.getByTestId('outside-dialog', { includeHiddenElements: true }));
 }
 

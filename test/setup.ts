@@ -1,6 +1,8 @@
 import { cleanup } from '@testing-library/react-native';
 import {
+  AppState,
   BackHandler,
+  DeviceEventEmitter,
   Linking,
   NativeModules,
   PermissionsAndroid,
@@ -52,6 +54,11 @@ for (const view of [ScrollView, Text])
 
 Object.defineProperty(globalThis, 'fetch', { value: receive });
 jest.spyOn(BackHandler, 'exitApp').mockImplementation();
+jest
+  .mocked(AppState.addEventListener)
+  .mockImplementation((_, listener) =>
+    DeviceEventEmitter.addListener('appStateDidChange', listener),
+  );
 jest.mocked(Linking.openURL).mockResolvedValue();
 jest.spyOn(Platform, 'Version', 'get').mockImplementation(() => device.apiLevel);
 jest.spyOn(PermissionsAndroid, 'request').mockImplementation(async () => device.permissionAnswer);

@@ -32,11 +32,17 @@ describe('on the login page that a 500 leaves, with the session kept', () => {
     expect([device.preferences.has('cart'), CountCtl.count.get()]).toEqual([hasCart, count]);
   });
 
+  test("a visitor's registration does not run under that session", async () => {
+    await tap('REGISTER');
+    expect([fieldText('Sponsor User Id'), Auth.isLoggedIn]).toEqual(['', false]);
+  });
+
   test.each([
     [/set token/, undefined],
     [/set user/, undefined],
     [/(set|remove) token/, undefined],
     [/(set|remove) user/, undefined],
+    [/(set|remove) cart/, undefined],
     [/remove/, SECOND],
   ])('a login that fails at %s leaves its own session or none', async (failures, restored) => {
     device.storageFailures = failures;

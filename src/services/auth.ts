@@ -31,8 +31,9 @@ function changeSession(next: Session | undefined) {
   const keepsCart = next !== undefined && Auth.isMember(next.user.code);
   session = next;
   return inTurn(async () => {
-    if (!keepsCart) await Cart.clear();
-    await storeSession(next);
+    // No session is stored beside a cart that is not its own.
+    const isCartSettled = keepsCart || (await Cart.clear());
+    await storeSession(isCartSettled ? next : undefined);
   });
 }
 

@@ -31,10 +31,13 @@ async function read(): Promise<StoredCart | undefined> {
   return isStoredCart(value) ? value : undefined;
 }
 
+/** Says whether the cart is gone from the store too. */
 async function clear() {
-  // A paid cart that the store will not give up keeps its mark, and warns after a restart.
-  if (await Storage.delete('cart')) await Storage.delete('payment-mark');
+  const isGone = await Storage.delete('cart');
   CountCtl.rest();
+  // A paid cart that the store will not give up keeps its mark, and warns after a restart.
+  if (isGone) await Storage.delete('payment-mark');
+  return isGone;
 }
 
 export const withoutLine = (stored: StoredCart, position: number): StoredCart => ({

@@ -3,7 +3,7 @@ import { isObject, type Json } from '@/model/json';
 import { Api } from './api';
 import { type ApiError, asApiError } from './api_error';
 import { Auth } from './auth';
-import { Cart } from './cart';
+import { Cart, CountCtl } from './cart';
 import { Storage } from './storage';
 
 /** Tells the server of money that the checkout has taken. */
@@ -46,16 +46,15 @@ export const Payments = {
   /** Marks a payment that is about to start, and gives the function to call when it took nothing. */
   async mark() {
     const mark = ++marks;
+    latest = undefined;
     await Storage.keep('payment-mark', true);
     return async () => mark === marks && Payments.unmark();
   },
 
   unmark: () => Storage.delete('payment-mark'),
 
-  /** The last payment since the app started. */
-  get latest() {
-    return latest;
-  },
+  /** The payment that has ended the member's cart, until there is a new cart. */
+  settled: () => (CountCtl.count.get() === 0 && Auth.isMember(latest?.member) ? latest : undefined),
 
   /** Keeps the payment's report until the server has heard it, and ends the cart that it paid. */
   async record(payment: Payment) {

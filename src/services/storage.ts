@@ -49,6 +49,11 @@ export const Storage = {
     return isGone;
   },
 
+  /** Tries once more to make the stores agree with what is held. */
+  flush() {
+    for (const [key, value] of held) value === undefined ? Storage.delete(key) : write(key, value);
+  },
+
   async keys(): Promise<Key[]> {
     const stored = (await preferences.getAllKeys().catch(() => [])) as Key[];
     return [...new Set([...stored, ...held.keys()])];

@@ -18,6 +18,9 @@ import { useScrimStyle } from './layout';
 import { Text } from './text';
 import { colors, shadows } from './theme';
 
+/** In milliseconds. The second half of a double tap must not close what the first has opened. */
+const DOUBLE_TAP = 400;
+
 type DialogProps = {
   /** The dialog's accessible name. */
   label: string;
@@ -58,6 +61,7 @@ export function Dialog(props: DialogProps) {
 // Paper's own Modal listens to the back key itself, and would take it ahead of the loader.
 function Modal({ id, label, onDismiss, style, children }: DialogProps & { id: string }) {
   const isCovered = useStore(openDialogs, (ids) => ids.slice(0, -1).includes(id));
+  const [openedAt] = useState(() => performance.now());
   const scrim = useScrimStyle(colors.scrim);
   return (
     <View aria-hidden={isCovered} style={styles.screen}>
@@ -65,7 +69,7 @@ function Modal({ id, label, onDismiss, style, children }: DialogProps & { id: st
         aria-hidden
         tabIndex={-1}
         testID="outside-dialog"
-        onPress={onDismiss}
+        onPress={() => performance.now() - openedAt >= DOUBLE_TAP && onDismiss?.()}
         style={scrim}
       />
       <View role="dialog" aria-label={label} style={[styles.box, style]}>

@@ -14,6 +14,12 @@ async function startSession({ status, token, member, message }: LoginResponse) {
   replaceAll('home');
 }
 
+function register() {
+  // A session that a server error has left behind would sponsor the visitor, and end at its home.
+  if (Auth.isLoggedIn) Auth.logout();
+  push('recharge-step1');
+}
+
 export function LoginScreen() {
   const { fields, submit } = useServerForm({
     initial: { code: '', password: '' },
@@ -29,7 +35,7 @@ export function LoginScreen() {
       alternative={{
         question: "Don't have an account ?",
         label: 'Register',
-        onPress: () => push('recharge-step1'),
+        onPress: register,
       }}
     >
       <TextField

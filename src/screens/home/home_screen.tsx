@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
+import { AppState, StyleSheet, View } from 'react-native';
 import { businessDetails } from '@/model/business_details';
 import { openLink } from '@/platform/links';
 import { Auth } from '@/services/auth';
@@ -19,7 +19,14 @@ async function logOut() {
   replaceAll('login');
 }
 
-const sendKeptReports = () => void Payments.sendKept();
+/** The menu also comes into view when the app comes back from the background. */
+function sendKeptReports() {
+  Payments.sendKept();
+  const subscription = AppState.addEventListener('change', (state) => {
+    if (state === 'active') Payments.sendKept();
+  });
+  return () => subscription.remove();
+}
 
 export function HomeScreen() {
   useFocusEffect(sendKeptReports);

@@ -127,7 +127,7 @@ test('late prices do not bring back a cart that has been emptied since', async (
   device.preferences.set('cart', storedCart(101));
   const answer = server.hold(PRICE);
   await openPage('cart');
-  await act(Cart.clear);
+  await act(() => Cart.clear());
   await answer();
   expect(texts()).toContain('No Product in Cart!!!');
 });

@@ -5,6 +5,7 @@ import {
   logIn,
   lostAnswer,
   messageBar,
+  moveApp,
   noAnswer,
   openPage,
   pages,
@@ -17,6 +18,7 @@ import {
   startApp,
   storeCart,
   tap,
+  tapOutsideDialog,
   texts,
   valueBeside,
   wait,
@@ -24,7 +26,7 @@ import {
 import { act, cleanup, fireEvent } from '@testing-library/react-native';
 import { DeviceEventEmitter, NativeModules } from 'react-native';
 import { env } from '@/platform/env';
-import { CountCtl } from '@/services/cart';
+import { Cart, CountCtl } from '@/services/cart';
 import { push } from '@/services/navigation';
 
 const WALLET = 'POST orders/payment/wallet';
@@ -250,6 +252,31 @@ describe('paying online', () => {
     expect(texts()).toEqual(['My Cart', 'No Product in Cart!!!']);
   });
 
+  test('a paid cart that a slow store still shows is not paid again', async () => {
+    server.answer(SUCCESS, noAnswer);
+    await tap('Pay Online');
+    await takeMoney();
+    const read = jest.spyOn(Cart, 'read').mockReturnValueOnce(new Promise(() => {}));
+    await pressBackKey();
+    read.mockRestore();
+    await tap(/CHECKOUT/);
+    await tap('Pay By Wallet');
+    expect([payments(), sent(SUCCESS).length]).toEqual([[ONLINE], 2]);
+  });
+
+  test("a failed order's page can still be paid, whatever was paid before it", async () => {
+    await tap('Pay By Wallet');
+    await tap(/CONTINUE/);
+    await act(() => Cart.add(101, '8'));
+    await reopenPayment();
+    server.answer(THANKS, reply(503));
+    await tap('Pay Online');
+    await endCheckout('PAYMENT_ERROR');
+    await leaveMaintenance();
+    await tap('Pay By Wallet');
+    expect(payments()).toEqual([WALLET, ONLINE, WALLET]);
+  });
+
   test('a payment also settles the payment page that was opened while it ran', async () => {
     await tap('Pay Online');
     await pressBackKey();
@@ -324,6 +351,27 @@ describe('a report that the server has not heard', () => {
     expect(demoMember().orders.at(-1)).toMatchObject({ id: 5001, status: 'Success' });
   });
 
+  test('is sent when the app comes back to its home menu', async () => {
+    await payWith(noAnswer);
+    await restartApp();
+    await moveApp('background');
+    server.restore(SUCCESS);
+    await moveApp('active');
+    expect(demoMember().orders.at(-1)).toMatchObject({ id: 5001, status: 'Success' });
+  });
+
+  test('is stored on leaving the app, if the store works again by then', async () => {
+    device.storageFailures = /(set|remove) (payment|cart)/;
+    await payWith(noAnswer);
+    device.storageFailures = undefined;
+    await moveApp('background');
+    expect([...device.preferences.keys()]).toEqual([
+      'user',
+      'payment-mark',
+      'payment-report:pay_1',
+    ]);
+  });
+
   test("is not sent under another member's session, whose cart it leaves alone", async () => {
     const answerBalance = server.hold('GET dashboard');
     await openPayment();
@@ -394,6 +442,17 @@ describe('a payment whose outcome is unknown', () => {
     await tap('Pay Online');
     await end();
     await expectOneWarning('Pay By Wallet');
+  });
+
+  test("keeps its warning through a double tap's second half", async () => {
+    server.answer(WALLET, lostAnswer);
+    await tap('Pay By Wallet');
+    await tap('Pay Online');
+    await tapOutsideDialog(200);
+    expect(texts()).toContain('Oops!!!');
+    await tapOutsideDialog();
+    await tap('Pay Online');
+    expect(payments()).toEqual([WALLET, ONLINE]);
   });
 
   test('is remembered although the store fails', async () => {

@@ -37,7 +37,6 @@ async function collect(order: OnlinePaymentResponse, paise: number): Promise<Che
 export function usePayment(cart: PricedCart) {
   const isOpen = useIsOpen();
   const isBusy = useRef(false);
-  const [earlierPayment] = useState(Payments.latest);
   const [oops, setOops] = useState<string>();
 
   const showReceipt = (orderId: Json) => isOpen() && push('thanks', { orderId: textForm(orderId) });
@@ -100,10 +99,9 @@ export function usePayment(cart: PricedCart) {
     const member = Auth.user?.code;
     try {
       const isMarked = await Payments.isMarked();
-      const { latest } = Payments;
+      const settled = Payments.settled();
       // A paid page stays in view when its report fails, and comes back when its receipt meets a 503.
-      if (latest && latest !== earlierPayment && Auth.isMember(latest.member))
-        await confirm(latest);
+      if (settled) await confirm(settled);
       else if (isMarked) setOops(MAY_BE_PAID);
       else if (isOpen()) await pay(member);
     } catch (error) {
