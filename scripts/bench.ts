@@ -55,17 +55,16 @@ function reshape<Body>(page: Page, path: string, change: (body: Body, url: strin
 }
 
 /** From the key going down to the end of the frame that shows it. */
-async function keystrokeTime(page: Page, label: string) {
-  await field(page, label).click();
-  const times = await slowed(page, () =>
-    repeat(4 * SAMPLES, async () => {
+async function keystrokeTimes(page: Page, label: string) {
+  await field(page, label).fill('a');
+  return slowed(page, () =>
+    repeat(SAMPLES, async () => {
       await page.evaluate(`window.painted = new Promise((resolve) => addEventListener('keydown', (key) =>
         requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - key.timeStamp))), { once: true, capture: true })); 0`);
       await page.keyboard.press('a');
       return page.evaluate<number>('window.painted');
     }),
   );
-  return median(times);
 }
 
 /** Scrolls to the end, and times the next page from its answer to the frame that shows its rows. */
@@ -153,14 +152,20 @@ async function measureNetwork(page: Page) {
   report('Rows mounted for a network of 2,000', most, 150, '');
 }
 
-async function measureTyping(page: Page) {
+async function measureTyping(page: Page, openPage: () => Promise<Page>) {
   await button(page, 'My Profile').click();
   await button(page, 'Personal Summary').click();
   await button(page, /^EDIT/).click();
-  const profile = await keystrokeTime(page, 'First Name');
-  await page.reload();
-  await button(page, 'Logout').click();
-  const login = await keystrokeTime(page, 'Password');
+  const loginPage = await openPage();
+
+  // In turns, so that a slow spell of the machine falls on both alike.
+  const rounds = await repeat(SAMPLES, async () => ({
+    profile: await keystrokeTimes(page, 'First Name'),
+    login: await keystrokeTimes(loginPage, 'Password'),
+  }));
+  await loginPage.close();
+  const profile = median(rounds.flatMap((round) => round.profile));
+  const login = median(rounds.flatMap((round) => round.login));
   reportRatio('Keystroke on the profile form, against login', profile, login, 1.5, 'ms');
 }
 
@@ -176,11 +181,15 @@ async function main() {
 
   const demo = await listen(0);
   const browser = await chromium.launch({ executablePath: findChromium() });
-  for (const measure of [measureReport, measureNetwork, measureTyping, measureHeap]) {
+  async function openPage() {
     const page = await browser.newPage({ viewport: { width: 360, height: 740 } });
     await page.goto(demo.address);
+    return page;
+  }
+  for (const measure of [measureReport, measureNetwork, measureTyping, measureHeap]) {
+    const page = await openPage();
     await logIn(page);
-    await measure(page);
+    await measure(page, openPage);
     await page.close();
   }
   await browser.close();
