@@ -53,7 +53,9 @@ test("the server's message is brought into view from a closed section", async ({
   await expect(page.getByText('Barred')).toBeInViewport({ ratio: 1 });
 });
 
-test('keys do not reach what a page, a dialog or the loader covers', async ({ page }) => {
+test('keys do not reach what a page or a dialog covers, nor a submit under way', async ({
+  page,
+}) => {
   await logIn(page);
   await button(page, 'My Downline').press('Enter');
   await page.keyboard.press('Enter');
@@ -67,13 +69,29 @@ test('keys do not reach what a page, a dialog or the loader covers', async ({ pa
   await button(page, 'OK').click();
 
   await page.route('**/downlinebusiness-status', async (route) => {
+    await covered.press('End');
     await covered.press('2');
+    await covered.press('Enter');
     await route.continue();
   });
+  const sent = page.waitForRequest('**/downlinebusiness-status');
   await button(page, 'SUBMIT').click();
+  expect((await sent).postDataJSON()).toMatchObject({ code: '10000002' });
   await expect(heading(page, 'My Downline Summary')).toBeVisible();
   await page.goBack();
-  await expect(userId).toHaveValue('10000002');
+  await expect(userId).toHaveValue('100000022');
+  await expect(page.getByRole('dialog')).toBeHidden();
   await page.goBack();
   await expect(heading(page, 'NORVESSA')).toBeVisible();
+});
+
+test('an IFSC code can be corrected while it is being looked up', async ({ page }) => {
+  await openForm(page, 'NEFT Details');
+  await page.route(/ifsc-detail/, (route) => setTimeout(() => route.continue(), 1000));
+  await field(page, 'Bank Name').fill('');
+  await field(page, 'IFSC Code').fill('DEMO0001208');
+  await page.keyboard.press('Backspace');
+  await page.keyboard.type('7');
+  await expect(field(page, 'IFSC Code')).toHaveValue('DEMO0001207');
+  await expect(field(page, 'Bank Name')).not.toBeEmpty();
 });

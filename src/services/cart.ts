@@ -37,6 +37,7 @@ async function clear() {
   CountCtl.rest();
   // A paid cart that the store will not give up keeps its mark, and warns after a restart.
   if (isGone) await Storage.delete('payment-mark');
+  await Storage.delete('payment-warned');
   return isGone;
 }
 

@@ -12,6 +12,9 @@ export type PaymentReport = { order_id: Json; transaction_id: string; orderTempl
 /** Money taken from the member with that code. A wallet payment needs no report. */
 export type Payment = { member: Json; orderId: Json; report?: PaymentReport };
 
+/** `isPassed` once the member has paid for a later cart: the report then warns no more. */
+type KeptReport = { member: Json; report: PaymentReport; isPassed?: boolean };
+
 const REPORT = 'payment-report:';
 
 // A key for each report, so that a store that fails to read one never overwrites another.
@@ -34,14 +37,34 @@ async function deliver(report: PaymentReport, client: typeof Api.http) {
   }
 }
 
+/** The reports that are kept for the member who is logged in. */
+async function ownReports() {
+  const keys = (await Storage.keys()).filter((key) => key.startsWith(REPORT));
+  const values = await Promise.all(keys.map(Storage.get));
+  return values.filter(
+    (kept): kept is KeptReport =>
+      isObject(kept) && isObject(kept.report) && Auth.isMember(kept.member),
+  );
+}
+
 const underWay = new Map<string, Promise<StatusResponse>>();
 let marks = 0;
 let latest: Payment | undefined;
 
 /** What the device knows about payments. It outlives the payment page, and the app. */
 export const Payments = {
-  /** Whether the cart has a payment whose outcome is unknown. `Cart` deletes the mark with it. */
-  isMarked: async () => (await Storage.get('payment-mark')) === true,
+  /**
+   * Whether the cart may be paid already: it is marked with a payment whose outcome is unknown, or
+   * the member has an unheard report, and has not been warned on this cart.
+   */
+  async needsWarning() {
+    if ((await Storage.get('payment-mark')) === true) return true;
+    if ((await Storage.get('payment-warned')) === true) return false;
+    return (await ownReports()).some(({ isPassed }) => !isPassed);
+  },
+
+  /** Lets the cart be paid. `Cart` deletes both keys with it. */
+  acknowledgeWarning: () => Promise.all([Payments.unmark(), Storage.keep('payment-warned', true)]),
 
   /** Marks a payment that is about to start, and gives the function to call when it took nothing. */
   async mark() {
@@ -61,7 +84,12 @@ export const Payments = {
     const { member, report } = payment;
     latest = payment;
     if (report) await Storage.keep(keyOf(report), { member, report });
-    if (Auth.isMember(member)) await Cart.clear();
+    if (!Auth.isMember(member)) return;
+    await Cart.clear();
+    for (const kept of await ownReports()) {
+      if (kept.report.transaction_id !== report?.transaction_id)
+        await Storage.keep(keyOf(kept.report), { ...kept, isPassed: true });
+    }
   },
 
   /** Sends a report, or joins its request if one is under way. Rejects with an `ApiError`. */
@@ -75,12 +103,9 @@ export const Payments = {
 
   /** Quietly sends the reports that are kept for the member who is logged in. */
   async sendKept() {
-    const keys = (await Storage.keys()).filter((key) => key.startsWith(REPORT));
-    const requests = keys.map(async (key) => {
-      const kept = await Storage.get(key);
-      if (isObject(kept) && isObject(kept.report) && Auth.isMember(kept.member))
-        await Payments.send(kept.report as PaymentReport, Api.quiet).catch(asApiError);
-    });
+    const requests = (await ownReports()).map(({ report }) =>
+      Payments.send(report, Api.quiet).catch(asApiError),
+    );
     await Promise.all(requests);
   },
 };

@@ -1,7 +1,8 @@
 import { type Json, parseJson, stringifyJson } from '@/model/json';
 import { preferences, secretPreferences } from '@/platform/preferences';
 
-type Key = 'user' | 'token' | 'cart' | 'payment-mark' | `payment-report:${string}`;
+type Key =
+  'user' | 'token' | 'cart' | 'payment-mark' | 'payment-warned' | `payment-report:${string}`;
 
 const storeOf = (key: Key) => (key === 'token' ? secretPreferences : preferences);
 

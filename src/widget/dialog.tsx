@@ -13,13 +13,19 @@ import { Button } from './buttons';
 import { useBackKey } from './hooks/use_page';
 import { useStore } from './hooks/use_store';
 import { Icon } from './icon';
-import { isUncovered, openDialogs, TakesInput } from './layers';
+import { IsOnTop, isUncovered, openDialogs } from './layers';
 import { useScrimStyle } from './layout';
 import { Text } from './text';
 import { colors, shadows } from './theme';
 
-/** In milliseconds. The second half of a double tap must not close what the first has opened. */
-const DOUBLE_TAP = 400;
+/** In milliseconds: a tap that follows another sooner than this is a double tap's second half. */
+export const DOUBLE_TAP = 400;
+
+/** `close` for a tap. The second half of a double tap must not close what the first has opened. */
+function useTapToClose(close: (() => void) | undefined) {
+  const [openedAt] = useState(() => performance.now());
+  return () => performance.now() - openedAt >= DOUBLE_TAP && close?.();
+}
 
 type DialogProps = {
   /** The dialog's accessible name. */
@@ -38,7 +44,7 @@ export function Dialog(props: DialogProps) {
   useBackKey('dialog', () => props.onDismiss?.());
   const isFocused = useIsFocused();
   const id = useId();
-  const takesInput = useCallback(() => isUncovered(id), [id]);
+  const isOnTop = useCallback(() => isUncovered(id), [id]);
 
   useLayoutEffect(() => {
     if (!isFocused) return;
@@ -50,9 +56,9 @@ export function Dialog(props: DialogProps) {
   return (
     isFocused && (
       <Portal>
-        <TakesInput value={takesInput}>
+        <IsOnTop value={isOnTop}>
           <Modal {...props} id={id} />
-        </TakesInput>
+        </IsOnTop>
       </Portal>
     )
   );
@@ -61,7 +67,7 @@ export function Dialog(props: DialogProps) {
 // Paper's own Modal listens to the back key itself, and would take it ahead of the loader.
 function Modal({ id, label, onDismiss, style, children }: DialogProps & { id: string }) {
   const isCovered = useStore(openDialogs, (ids) => ids.slice(0, -1).includes(id));
-  const [openedAt] = useState(() => performance.now());
+  const onTapOutside = useTapToClose(onDismiss);
   const scrim = useScrimStyle(colors.scrim);
   return (
     <View aria-hidden={isCovered} style={styles.screen}>
@@ -69,7 +75,7 @@ function Modal({ id, label, onDismiss, style, children }: DialogProps & { id: st
         aria-hidden
         tabIndex={-1}
         testID="outside-dialog"
-        onPress={() => performance.now() - openedAt >= DOUBLE_TAP && onDismiss?.()}
+        onPress={onTapOutside}
         style={scrim}
       />
       <View role="dialog" aria-label={label} style={[styles.box, style]}>
@@ -145,6 +151,7 @@ type ResultDialogProps = { status: boolean; msg: string; onClose: () => void };
 
 export function ResultDialog({ status, msg, onClose }: ResultDialogProps) {
   const title = status ? 'Success!' : 'Oops!!!';
+  const onOk = useTapToClose(onClose);
   return (
     <Dialog label={title} onDismiss={onClose} style={styles.result}>
       <View style={styles.badge}>
@@ -159,7 +166,7 @@ export function ResultDialog({ status, msg, onClose }: ResultDialogProps) {
           {title}
         </Text>
         <Text weight={500}>{msg}</Text>
-        <Button label="Ok" color={colors.green} onPress={onClose} style={styles.resultButton} />
+        <Button label="Ok" color={colors.green} onPress={onOk} style={styles.resultButton} />
       </View>
     </Dialog>
   );

@@ -10,7 +10,7 @@ import { listenToBackKey } from '@/platform/application';
 import { interceptBack, pressBack } from '@/services/back_key';
 import { navigationRef } from '@/services/navigation';
 import type { PageProps, RouteName } from '@/services/routes';
-import { isUncovered, TakesInput } from './layers';
+import { IsOnTop, isUncovered } from './layers';
 import { colors } from './theme';
 
 export type Pages = { [Name in RouteName]: ComponentType<PageProps<Name>> };
@@ -66,10 +66,10 @@ export function PageStack({ pages }: { pages: Pages }) {
 /** A page that is sliding out of view takes no input, so a double tap opens or closes one page. */
 function OnlyOnTop({ children }: { children: ReactNode }) {
   const navigation = useNavigation();
-  const takesInput = useCallback(() => navigation.isFocused() && isUncovered(), [navigation]);
+  const isOnTop = useCallback(() => navigation.isFocused() && isUncovered(), [navigation]);
   return (
     <View collapsable={false} style={{ flex: 1, pointerEvents: useIsFocused() ? 'auto' : 'none' }}>
-      <TakesInput value={takesInput}>{children}</TakesInput>
+      <IsOnTop value={isOnTop}>{children}</IsOnTop>
     </View>
   );
 }

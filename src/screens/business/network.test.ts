@@ -50,15 +50,17 @@ describe('the search', () => {
     expect(searches()).toEqual(['GET networks/a%2Fb%3F', 'GET networks/']);
   });
 
-  test('takes no keys under the loader, so the answer fits the field', async () => {
+  test('ignores the answer of an earlier search', async () => {
     const answerFirst = server.hold('GET networks/10000002');
     await type(SEARCH, '10000002');
     const field = screen.getByLabelText(SEARCH);
     await wait(500);
+    // The keyboard still reaches the field under the loader.
     await act(async () => field.props.onChange({ nativeEvent: { text: '10000003' } }));
     await wait(500);
     await answerFirst();
-    expect([fieldText(SEARCH), searches()]).toEqual(['10000002', ['GET networks/10000002']]);
+    expect(fieldText(SEARCH)).toBe('10000003');
+    expect(texts()).toContain('Kavita Nair');
   });
 
   test.each([reply(404), noAnswer])('leaves only the spinner after failure %#', async (failure) => {

@@ -71,6 +71,23 @@ async function revisitHome() {
   await pressBackKey();
 }
 
+/** Closes the dialog, with a pause before and after that is too long for a double tap. */
+async function closeOops() {
+  await wait(500);
+  await tap('Ok');
+  await wait(500);
+}
+
+async function expectOneWarning(button: string) {
+  const before = payments();
+  await tap(button);
+  expect([texts(), payments()]).toEqual([['Oops!!!', WARNING, 'Ok'], before]);
+  await closeOops();
+  server.restore(WALLET);
+  await tap('Pay By Wallet');
+  expect(topPage()).toBe('thanks');
+}
+
 describe('paying from the wallet', () => {
   test('debits it, empties the cart and shows the receipt, which is asked for once', async () => {
     await openPayment();
@@ -105,7 +122,7 @@ describe('paying from the wallet', () => {
     await openPayment();
     await tap('Pay By Wallet');
     expect(texts()).toEqual(['Oops!!!', 'Your wallet balance is too low for this order.', 'Ok']);
-    await tap('Ok');
+    await closeOops();
     await tap('Pay Online');
     expect(nativeOpen).toHaveBeenCalledTimes(1);
   });
@@ -237,7 +254,9 @@ describe('paying online', () => {
     await tap('Pay Online');
     await pressBackKey();
     await tap(/CHECKOUT/);
-    for (const button of ['Pay Online', 'Ok', 'Pay Online']) await tap(button);
+    await tap('Pay Online');
+    await closeOops();
+    await tap('Pay Online');
     expect(device.preferences.has('payment-mark')).toBe(true);
     await takeMoney();
     expect(server.bodies(SUCCESS)).toMatchObject([{ order_id: 5002 }]);
@@ -351,6 +370,61 @@ describe('a report that the server has not heard', () => {
     expect(demoMember().orders.at(-1)).toMatchObject({ id: 5001, status: 'Success' });
   });
 
+  describe('and a new cart', () => {
+    async function refill() {
+      await act(() => Cart.add(101, '8'));
+      await reopenPayment();
+    }
+    const logInAs = (code?: string) => async () => {
+      await restartApp();
+      await tap('Logout');
+      await logIn(code);
+    };
+    beforeEach(() => payWith(noAnswer).then(() => wait(5000)));
+
+    test.each([
+      ['Back', () => pressBackKey().then(pressBackKey)],
+      ['a restart', restartApp],
+      ['a logout', logInAs()],
+    ])('after %s, one press is held back, and none after the receipt', async (_, leave) => {
+      await leave();
+      await refill();
+      await expectOneWarning('Pay By Wallet');
+      await restartApp();
+      await refill();
+      await tap('Pay By Wallet');
+      expect([payments(), topPage()]).toEqual([[ONLINE, WALLET, WALLET], 'thanks']);
+
+      server.restore(SUCCESS);
+      await restartApp();
+      expect(demoMember().orders.find(({ id }) => id === 5001)?.status).toBe('Success');
+    });
+
+    test('a closed warning outlasts a refusal, but not its cart', async () => {
+      await refill();
+      await tap('Pay Online');
+      await closeOops();
+      server.answer(WALLET, reply(422));
+      await tap('Pay By Wallet');
+      await tap('Pay By Wallet');
+      expect(payments()).toEqual([ONLINE, WALLET, WALLET]);
+      await logInAs()();
+      await refill();
+      await expectOneWarning('Pay Online');
+    });
+
+    test("another member's purchase is not warned, and leaves the warning to its own", async () => {
+      await logInAs('10000002')();
+      await refill();
+      server.answer(WALLET, { status: true, order_id: 1 });
+      await tap('Pay By Wallet');
+      expect(topPage()).toBe('thanks');
+      await logInAs()();
+      await refill();
+      await expectOneWarning('Pay Online');
+    });
+  });
+
   test('is sent when the app comes back to its home menu', async () => {
     await payWith(noAnswer);
     await restartApp();
@@ -405,16 +479,6 @@ describe('a report that the server has not heard', () => {
 });
 
 describe('a payment whose outcome is unknown', () => {
-  async function expectOneWarning(button: string) {
-    const before = payments();
-    await tap(button);
-    expect([texts(), payments()]).toEqual([['Oops!!!', WARNING, 'Ok'], before]);
-    await tap('Ok');
-    server.restore(WALLET);
-    await tap('Pay By Wallet');
-    expect(topPage()).toBe('thanks');
-  }
-
   beforeEach(openPayment);
 
   const stay = async () => {};
@@ -444,13 +508,20 @@ describe('a payment whose outcome is unknown', () => {
     await expectOneWarning('Pay By Wallet');
   });
 
-  test("keeps its warning through a double tap's second half", async () => {
+  test.each([
+    ['"Ok"', (after: number) => wait(after).then(() => tap('Ok'))],
+    ['a tap outside', tapOutsideDialog],
+  ])("a double tap's second half neither closes the warning by %s nor pays", async (_, close) => {
     server.answer(WALLET, lostAnswer);
     await tap('Pay By Wallet');
     await tap('Pay Online');
-    await tapOutsideDialog(200);
+    await close(300);
     expect(texts()).toContain('Oops!!!');
-    await tapOutsideDialog();
+    await close(200);
+    await wait(300);
+    for (const button of ['Pay By Wallet', 'Pay Online']) await tap(button);
+    expect(payments()).toEqual([WALLET]);
+    await wait(200);
     await tap('Pay Online');
     expect(payments()).toEqual([WALLET, ONLINE]);
   });

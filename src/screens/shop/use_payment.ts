@@ -11,6 +11,7 @@ import { Auth } from '@/services/auth';
 import { showFailure, showSuccess } from '@/services/messages';
 import { push } from '@/services/navigation';
 import { isTurnedDown, type Payment, Payments } from '@/services/payments';
+import { DOUBLE_TAP } from '@/widget/dialog';
 import { useIsOpen } from '@/widget/hooks/use_page';
 import {
   type OnlinePaymentResponse,
@@ -37,6 +38,7 @@ async function collect(order: OnlinePaymentResponse, paise: number): Promise<Che
 export function usePayment(cart: PricedCart) {
   const isOpen = useIsOpen();
   const isBusy = useRef(false);
+  const oopsClosedAt = useRef(-Infinity);
   const [oops, setOops] = useState<string>();
 
   const showReceipt = (orderId: Json) => isOpen() && push('thanks', { orderId: textForm(orderId) });
@@ -94,15 +96,16 @@ export function usePayment(cart: PricedCart) {
 
   // The loader is no guard: it comes up after the press, and is gone before the checkout shows.
   const onPress = (pay: (member: Json) => Promise<unknown>) => async () => {
-    if (isBusy.current) return;
+    // The dialog may have lain over the button, which then gets a double tap's second half.
+    if (isBusy.current || performance.now() - oopsClosedAt.current < DOUBLE_TAP) return;
     isBusy.current = true;
     const member = Auth.user?.code;
     try {
-      const isMarked = await Payments.isMarked();
+      const needsWarning = await Payments.needsWarning();
       const settled = Payments.settled();
       // A paid page stays in view when its report fails, and comes back when its receipt meets a 503.
       if (settled) await confirm(settled);
-      else if (isMarked) setOops(MAY_BE_PAID);
+      else if (needsWarning) setOops(MAY_BE_PAID);
       else if (isOpen()) await pay(member);
     } catch (error) {
       asApiError(error);
@@ -112,7 +115,8 @@ export function usePayment(cart: PricedCart) {
   };
 
   function closeOops() {
-    if (oops === MAY_BE_PAID) Payments.unmark();
+    oopsClosedAt.current = performance.now();
+    if (oops === MAY_BE_PAID) Payments.acknowledgeWarning();
     setOops(undefined);
   }
 

@@ -14,7 +14,7 @@ import { caretAfter } from '@/platform/application';
 import { IconButton } from '@/widget/buttons';
 import { useStore } from '@/widget/hooks/use_store';
 import { Icon, type IconName } from '@/widget/icon';
-import { useTakesInput } from '@/widget/layers';
+import { useIsOnTop, useTakesInput } from '@/widget/layers';
 import { colors } from '@/widget/theme';
 import { FieldMessage } from './field_message';
 import type { Field } from './form_store';
@@ -115,7 +115,8 @@ export function TextField(props: TextFieldProps) {
 }
 
 function BareInput({ of: { field, ...props }, ...input }: TextInputProps & { of: TextFieldProps }) {
-  const takesInput = useTakesInput();
+  // A search or a look-up raises the loader in the middle of typing, so text is taken under it.
+  const isOnTop = useIsOnTop();
   // Putting a text back moves the caret. It is placed for one drawing, and then left free again.
   const [selection, setSelection] = useState<Selection>();
   useLayoutEffect(() => selection && setSelection(undefined), [selection]);
@@ -126,7 +127,7 @@ function BareInput({ of: { field, ...props }, ...input }: TextInputProps & { of:
       field.get(),
       { text: event.nativeEvent.text, caret: caretAfter(event) },
     ];
-    const after = takesInput() ? applyTyping(before, typed, props) : undoTyping(before, typed);
+    const after = isOnTop() ? applyTyping(before, typed, props) : undoTyping(before, typed);
     if (after.text !== typed.text) setSelection(after.selection);
     if (after.text === before) return;
     field.set(after.text);
